@@ -1,0 +1,21 @@
+import { expect, test } from '@playwright/test';
+
+import { expectToastGone, resetAll } from './support';
+
+test('the app loads, the gate opens, a toast shows and a tap hides it', async ({ page }) => {
+  await resetAll(page);
+  await page.goto('/');
+  await expect(page.getByTestId('app-ready')).toBeVisible();
+  await page.evaluate(() =>
+    (globalThis as unknown as { __e2e: { toast: (t: string, m: string, k: string) => void } }).__e2e.toast(
+      'عنوان',
+      'پیام آزمایشی',
+      'success',
+    ),
+  );
+  const card = page.getByTestId('toast-card');
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('پیام آزمایشی');
+  await card.click();
+  await expectToastGone(page);
+});

@@ -1,0 +1,22 @@
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry } from 'react-native';
+
+import { App } from './src/app/App';
+import { appRegistration } from './src/app/registration';
+
+// The app writes no log; warnings and errors stay.
+console.log = () => undefined;
+
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/platform/e2eHooks').installE2eHooks();
+}
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+AppRegistry.registerComponent(appRegistration.name, () => App);
+// Expo's launchers (and the web build) start the component registered as "main".
+registerRootComponent(App);

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { CUSTOM_TOAST_KIND, ToastCard } from './ToastCard';
+
+const toastConfig: ToastConfig = {
+  [CUSTOM_TOAST_KIND]: ({ text1, text2, onPress, props }) => (
+    <ToastCard text1={text1} text2={text2} onPress={onPress} props={props} />
+  ),
+};
+
+// Drawn over everything; lets touches through where no toast is.
+export function ToastHost() {
+  return (
+    <View pointerEvents="box-none" style={styles.layer}>
+      <Toast config={toastConfig} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10000000, elevation: 10000000, direction: 'rtl' },
+});

@@ -1,0 +1,1 @@
+export const appRegistration = { name: 'niluraProject', displayName: 'niluraProject' } as const;
