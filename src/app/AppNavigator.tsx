@@ -1,16 +1,125 @@
-import { StyleSheet, View } from 'react-native';
+import {
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useEffect, useMemo, type ComponentType } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
-import { Text } from '../components/Text';
+import {
+  NavigationContext,
+  navigationRef,
+  onNavigatorReady,
+  pressHardwareBack,
+  screenNavigation,
+  type AppNavigation,
+} from './navigation';
+import { allStackRoutes, startStackRoutes, type RouteEntry } from './routeNames';
+import { screenRegistry, type ScreenName } from './screenRegistry';
 
-// Placeholder until the navigator lands.
+/** Options of every route of both stacks: each screen draws its own header. */
+export const stackOptions: StackNavigationOptions = { headerShown: false };
+
+/** Per-route options on top of `stackOptions`. */
+export function routeOptions(entry: RouteEntry): StackNavigationOptions {
+  return {
+    ...(entry.swipe ? null : { gestureEnabled: false }),
+    ...(entry.name === 'Blank' ? TransitionPresets.SlideFromRightIOS : null),
+  };
+}
+
+// The branches replace each other at once; nothing of the switch is drawn or swiped.
+const switchOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'none',
+  gestureEnabled: false,
+};
+
+type KitScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+// One wrapper per screen name, made on first use: a new component type on each call would remount the screen.
+const wrapped = new Map<ScreenName, ComponentType<KitScreenProps>>();
+
+function screenComponent(name: ScreenName): ComponentType<KitScreenProps> {
+  let component = wrapped.get(name);
+  if (!component) {
+    const Screen = screenRegistry[name]() as ComponentType<{ navigation: AppNavigation }>;
+    component = function RegisteredScreen({ navigation, route }: KitScreenProps) {
+      const own = useMemo(() => screenNavigation(navigation, route), [navigation, route]);
+      return (
+        <NavigationContext.Provider value={own}>
+          <Screen navigation={own} />
+        </NavigationContext.Provider>
+      );
+    };
+    component.displayName = name;
+    wrapped.set(name, component);
+  }
+  return component;
+}
+
+const Switch = createStackNavigator();
+const Start = createStackNavigator();
+const All = createStackNavigator();
+
+function StartStack() {
+  return (
+    <Start.Navigator initialRouteName={startStackRoutes[0].name} screenOptions={stackOptions}>
+      {startStackRoutes.map((entry) => (
+        <Start.Screen
+          key={entry.name}
+          name={entry.name}
+          getComponent={() => screenComponent(entry.screen)}
+          options={routeOptions(entry)}
+        />
+      ))}
+    </Start.Navigator>
+  );
+}
+
+function AllStack() {
+  return (
+    <All.Navigator initialRouteName={allStackRoutes[0].name} screenOptions={stackOptions}>
+      {allStackRoutes.map((entry) => (
+        <All.Screen
+          key={entry.name}
+          name={entry.name}
+          getComponent={() => screenComponent(entry.screen)}
+          options={routeOptions(entry)}
+        />
+      ))}
+    </All.Navigator>
+  );
+}
+
+/** The switch of the start-up screen, the onboarding stack and the main stack; the app starts at `Splash`. */
 export function AppNavigator() {
+  useEffect(() => {
+    // Registered after the navigation kit's own listener, so it runs first and screen handlers get the key.
+    if (Platform.OS !== 'android') return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', pressHardwareBack);
+    return () => subscription.remove();
+  }, []);
+
   return (
     <View style={styles.root} testID="app-ready">
-      <Text>niluraProject</Text>
+      <NavigationContainer ref={navigationRef} onReady={onNavigatorReady}>
+        <Switch.Navigator initialRouteName="Splash" screenOptions={switchOptions}>
+          <Switch.Screen name="Splash" getComponent={() => screenComponent('Splash')} />
+          <Switch.Screen name="startStack" component={StartStack} />
+          <Switch.Screen name="allStack" component={AllStack} />
+        </Switch.Navigator>
+      </NavigationContainer>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { navigate, pressHardwareBack, push } from '../app/navigation';
+
 // Browser tests reach into the running app only through this object, present in test builds alone.
 export function installE2eHooks() {
   (globalThis as unknown as { __e2e: unknown }).__e2e = {
@@ -12,5 +14,9 @@ export function installE2eHooks() {
         onPress: () => Toast.hide(),
         props: { type },
       }),
+    // Routes by bare name, as screens reach them; `back` is one press of the hardware back key.
+    navigate: navigate as (route: string, params?: object) => void,
+    push: push as (route: string, params?: object) => void,
+    back: () => pressHardwareBack(),
   };
 }

@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetAll } from './support';
+
+type Hooks = {
+  navigate: (route: string, params?: object) => void;
+  push: (route: string, params?: object) => void;
+  back: () => boolean;
+};
+
+function call(page: Page, hook: keyof Hooks, route?: string, params?: object) {
+  return page.evaluate(
+    ([h, r, p]) => {
+      const hooks = (globalThis as unknown as { __e2e: Hooks }).__e2e;
+      return h === 'back' ? hooks.back() : hooks[h](r as string, p as object | undefined);
+    },
+    [hook, route, params] as const,
+  );
+}
+
+/** The screen in front; stacked screens below it stay in the page, hidden. */
+const front = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+test('routes of each branch open by name, with their parameters, and back follows them', async ({ page }) => {
+  await resetAll(page);
+  await page.goto('/');
+  await expect(page.getByTestId('app-ready')).toBeVisible();
+  await expect(front(page, 'Splash')).toBeVisible();
+
+  // Start-up leaves for the main stack; the start-up screen is gone for good.
+  await call(page, 'navigate', 'SingIn_RouteName');
+  await expect(front(page, 'SingIn_RouteName')).toBeVisible();
+  await expect(page.getByTestId('Splash')).toHaveCount(0);
+
+  // Onboarding from the sign-in link, and its back key to sign-in.
+  await call(page, 'navigate', 'StartUserInfo_RouteName', { goBack: 'backToLogin' });
+  await expect(front(page, 'StartUserInfo_RouteName.goBack')).toHaveText('goBack: "backToLogin"');
+  await expect(page.getByTestId('SingIn_RouteName')).toHaveCount(0);
+  await call(page, 'back');
+  await expect(front(page, 'SingIn_RouteName')).toBeVisible();
+
+  // A change of state goes into onboarding and back out to the change screen.
+  await call(page, 'navigate', 'ChangeStateUserInfo_RouteName');
+  await call(page, 'navigate', 'StartUserNotPregnant_RouteName', { goBack: 'changeState' });
+  await expect(front(page, 'StartUserNotPregnant_RouteName.goBack')).toHaveText('goBack: "changeState"');
+  await call(page, 'back');
+  await expect(front(page, 'ChangeStateUserInfo_RouteName')).toBeVisible();
+
+  // Two category pages stack; back returns to the first.
+  await call(page, 'navigate', 'ArticlesByCategory_RoutName', { categoryName: 'A', categoryId: 1 });
+  await call(page, 'push', 'ArticlesByCategory_RoutName', { categoryName: 'B', categoryId: 2 });
+  await expect(front(page, 'ArticlesByCategory_RoutName.categoryName')).toHaveText('categoryName: "B"');
+  await call(page, 'back');
+  await expect(front(page, 'ArticlesByCategory_RoutName.categoryName')).toHaveText('categoryName: "A"');
+
+  // A week card's article: empty ids, the page still opens from its address.
+  await call(page, 'push', 'SingleArticle_RoutName', {
+    articleId: '',
+    type: '',
+    image: '',
+    articleUrl: 'http://127.0.0.1:4010/week/1',
+  });
+  await expect(front(page, 'SingleArticle_RoutName.articleUrl')).toHaveText(
+    'articleUrl: "http://127.0.0.1:4010/week/1"',
+  );
+
+  // The side menu slides over the screen and back closes it.
+  await call(page, 'navigate', 'Blank');
+  await expect(front(page, 'Blank')).toBeVisible();
+  await call(page, 'back');
+  await expect(front(page, 'SingleArticle_RoutName')).toBeVisible();
+  await expect(page.getByTestId('Blank')).toHaveCount(0);
+
+  // A child's page from the dashboard of its parent.
+  await call(page, 'navigate', 'BABY_RoutName', { child: { id: 'c1', name: 'سارا' } });
+  await expect(front(page, 'BABY_RoutName.child')).toContainText('"name":"سارا"');
+});

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../Placeholder';
+
+export const AddChild = placeholderScreen('AddChild_RouteName', ['date']);

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../Placeholder';
+
+export const ChangeStateUserInfo = placeholderScreen('ChangeStateUserInfo_RouteName');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../Placeholder';
+
+export const ForgotPasswordFirst = placeholderScreen('ForgotPasswordFirst_RouteName');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../Placeholder';
+
+export const ForgotPasswordSecond = placeholderScreen('ForgotPasswordSecond_RouteName', ['userName']);

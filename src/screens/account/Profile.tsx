@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../Placeholder';
+
+export const Profile = placeholderScreen('Profile_RouteName');

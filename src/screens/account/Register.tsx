@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../Placeholder';
+
+export const Register = placeholderScreen('Register_RouteName');

@@ -1,0 +1,8 @@
+import { followGoBack } from '../../app/navigation';
+import { placeholderScreen } from '../Placeholder';
+
+export const StartUserNotPragnent = placeholderScreen(
+  'StartUserNotPregnant_RouteName',
+  ['goBack'],
+  followGoBack,
+);

@@ -1,0 +1,4 @@
+import { followGoBack } from '../../app/navigation';
+import { placeholderScreen } from '../Placeholder';
+
+export const StarterUserMadar = placeholderScreen('StarterUserMother_RouteName', ['goBack'], followGoBack);

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../Placeholder';
+
+export const UserPregnantOlderThan42 = placeholderScreen('UserPregnantOlderThan42_Routename');

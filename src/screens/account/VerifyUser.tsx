@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../Placeholder';
+
+export const VerifyUser = placeholderScreen('VerifyUser_RouteName', ['userName']);

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../Placeholder';
+
+export const Children = placeholderScreen('BABY_RoutName', ['child']);

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../Placeholder';
+
+export const ChildrenChart = placeholderScreen('BABY_CHILDREN_RoutName');

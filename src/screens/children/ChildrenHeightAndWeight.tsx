@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../Placeholder';
+
+export const ChildrenHeightAndWeight = placeholderScreen('ChildrenHeightAndWeight_RoutName');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../Placeholder';
+
+export const ChildrenProfile = placeholderScreen('BABY_PROFILE_RoutName');

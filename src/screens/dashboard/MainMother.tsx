@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../Placeholder';
+
+export const MainMother = placeholderScreen('MainMother_RoutName');

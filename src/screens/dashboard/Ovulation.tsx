@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../Placeholder';
+
+export const Ovulation = placeholderScreen('Ovulation_RoutName');

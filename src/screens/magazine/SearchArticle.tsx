@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../Placeholder';
+
+export const SearchArticle = placeholderScreen('SearchArticle_RoutName', ['searchText', 'page', 'total']);

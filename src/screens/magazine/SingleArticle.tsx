@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../Placeholder';
+
+export const SingleArticle = placeholderScreen('SingleArticle_RoutName', ['articleUrl']);
