@@ -1,23 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
 
-// Stand-in store for the app frame; the full store replaces it with the same exports.
-const initReducer = (state: { loadingPage: boolean } = { loadingPage: false }) => state;
+import { secureStorage } from '../platform/secureStorage';
+import { createAppStore } from './createAppStore';
+import type { RootState as SlicesState } from './reducers';
 
-const rootReducer = combineReducers({ initReducer });
+// The one store of the process, made when this unit is first loaded.
+const app = createAppStore({ storage: AsyncStorage, secureStorage });
 
-const persisted = persistReducer(
-  { key: 'root', storage: AsyncStorage, whitelist: ['initReducer'] },
-  rootReducer,
-);
+export const store = app.store;
+export const persistor = app.persistor;
 
-export const store = configureStore({
-  reducer: persisted,
-  middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-});
-
-export const persistor = persistStore(store);
-
-export type RootState = ReturnType<typeof store.getState>;
+export type RootState = SlicesState;
 export type AppDispatch = typeof store.dispatch;

@@ -1,0 +1,164 @@
+// Keeps the user and app slices on the device under "root". Secrets never reach the plain store:
+// `password` is dropped, and the tokens of `user` and `temporaryUser` live in protected storage
+// (one item per token, since protected storage limits the size of an item) and are put back on restore.
+import type { PersistConfig, Storage } from 'redux-persist';
+import { createTransform, getStoredState } from 'redux-persist';
+
+import type { SecureStorage } from '../platform/secureStorage';
+import { APP_VERSION } from './emptyRecords';
+import type { RootState } from './reducers';
+import { PERSISTED_SLICES } from './reducers';
+import type { UserState } from './types';
+
+const TOKEN_RECORDS = ['user', 'temporaryUser'] as const;
+const TOKEN_FIELDS = ['token', 'refreshToken'] as const;
+type TokenRecord = (typeof TOKEN_RECORDS)[number];
+type TokenField = (typeof TOKEN_FIELDS)[number];
+export type StoredTokens = Record<TokenRecord, Record<TokenField, string | null>>;
+
+export const tokenItemKey = (record: TokenRecord, field: TokenField) => `root.${record}.${field}`;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const asToken = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** Mirrors the four tokens into protected storage, writing only what changed. */
+export class TokenVault {
+  // What protected storage is known to hold; a key missing here is unknown and gets written.
+  private known = new Map<string, string | null>();
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(private readonly storage: SecureStorage) {}
+
+  async restore(): Promise<StoredTokens> {
+    const read = async (record: TokenRecord, field: TokenField) => {
+      const key = tokenItemKey(record, field);
+      try {
+        const value = asToken(await this.storage.getItem(key));
+        this.known.set(key, value);
+        return value;
+      } catch {
+        return null;
+      }
+    };
+    const [userToken, userRefresh, tempToken, tempRefresh] = await Promise.all([
+      read('user', 'token'),
+      read('user', 'refreshToken'),
+      read('temporaryUser', 'token'),
+      read('temporaryUser', 'refreshToken'),
+    ]);
+    return {
+      user: { token: userToken, refreshToken: userRefresh },
+      temporaryUser: { token: tempToken, refreshToken: tempRefresh },
+    };
+  }
+
+  sync(state: UserState): void {
+    for (const record of TOKEN_RECORDS) {
+      for (const field of TOKEN_FIELDS) {
+        const key = tokenItemKey(record, field);
+        const value = asToken(state[record]?.[field]);
+        if (this.known.has(key) && this.known.get(key) === value) continue;
+        this.known.set(key, value);
+        // Writes run one after another so the last change always wins; a failed one is retried
+        // by the next change.
+        this.queue = this.queue
+          .then(() => (value === null ? this.storage.removeItem(key) : this.storage.setItem(key, value)))
+          .catch(() => {
+            if (this.known.get(key) === value) this.known.delete(key);
+          });
+      }
+    }
+  }
+
+  /** Resolves once every write asked for so far has finished. */
+  flush(): Promise<void> {
+    return this.queue;
+  }
+}
+
+/** A copy of the user slice with its secrets blanked; anything that is not a record stays as it is. */
+function withoutSecrets(slice: unknown): unknown {
+  if (!isRecord(slice)) return slice;
+  const next: Record<string, unknown> = { ...slice };
+  for (const record of TOKEN_RECORDS) {
+    const user = slice[record];
+    if (isRecord(user)) next[record] = { ...user, password: null, token: null, refreshToken: null };
+  }
+  return next;
+}
+
+const secretsTransform = createTransform(withoutSecrets, withoutSecrets, {
+  whitelist: ['userReducer'],
+});
+
+/**
+ * Restores each stored slice one level deep over its current value. A stored record inside a field
+ * (such as `user`) comes back whole. The versions are always this build's, and a busy flag left
+ * raised by a killed run never locks the app.
+ */
+export function reconcileStoredState(inbound: unknown, _original: RootState, reduced: RootState): RootState {
+  const next: RootState = { ...reduced };
+  if (isRecord(inbound)) {
+    for (const slice of PERSISTED_SLICES) {
+      const stored = inbound[slice];
+      if (isRecord(stored)) Object.assign(next, { [slice]: { ...reduced[slice], ...stored } });
+    }
+    const user = next.userReducer as unknown as Record<string, unknown>;
+    for (const record of TOKEN_RECORDS) {
+      // A damaged record would break every reader of it: keep the empty one.
+      if (!isRecord(user[record]))
+        next.userReducer = { ...next.userReducer, [record]: reduced.userReducer[record] };
+    }
+  }
+  next.initReducer = {
+    ...next.initReducer,
+    androidVersion: APP_VERSION,
+    iosVersion: APP_VERSION,
+    loadingPage: false,
+  };
+  return next;
+}
+
+export function createPersistConfig(storage: Storage, vault: TokenVault): PersistConfig<RootState> {
+  // Reads the stored record, then lays the tokens from protected storage back into their records.
+  const restore = async (cfg: PersistConfig<RootState>) => {
+    const stored = await getStoredState(cfg);
+    if (!isRecord(stored)) return stored;
+    const tokens = await vault.restore();
+    const userSlice = stored.userReducer;
+    if (isRecord(userSlice)) {
+      const restored: Record<string, unknown> = { ...userSlice };
+      for (const record of TOKEN_RECORDS) {
+        const user = userSlice[record];
+        if (isRecord(user)) restored[record] = { ...user, ...tokens[record] };
+      }
+      stored.userReducer = restored;
+    }
+    return stored;
+  };
+
+  return {
+    key: 'root',
+    keyPrefix: '',
+    storage,
+    whitelist: [...PERSISTED_SLICES],
+    transforms: [secretsTransform],
+    stateReconciler: reconcileStoredState,
+    // Our own time limit replaces the library's, so that no timer outlives restoring.
+    timeout: 0,
+    getStoredState: (cfg) => withTimeLimit(restore(cfg), RESTORE_TIME_LIMIT_MS) as never,
+  };
+}
+
+/** A device store that never answers must not keep the gate shut: start as after a first install. */
+export const RESTORE_TIME_LIMIT_MS = 5000;
+
+function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('restoring the stored state timed out')), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
