@@ -12,6 +12,8 @@ export interface DemoUser {
   email: string;
   password: string;
   verified: boolean;
+  /** False when the account must set a new password before it can sign in (absent: true). */
+  synced?: boolean;
   stateType: number;
   name: string;
   lastName: string;
@@ -36,6 +38,7 @@ const demoUser = (n: number, stateType: number, name: string, lastName: string):
   email: `demo${n}@example.com`,
   password: 'Demo1234',
   verified: true,
+  synced: true,
   stateType,
   name,
   lastName,
