@@ -1,0 +1,3 @@
+export { GetAddsApi } from './GetAddsApi';
+export { IncreaseAdvertiseApi } from './IncreaseAdvertiseApi';
+export { IncreaseAdvertiseViewApi } from './IncreaseAdvertiseViewApi';

@@ -1,0 +1,3 @@
+export { GetAboutUsApi } from './GetAboutUsApi';
+export { GetOurTeamApi } from './GetOurTeamApi';
+export { GetRulesApi } from './GetRulesApi';
