@@ -17,6 +17,11 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-AppRegistry.registerComponent(appRegistration.name, () => App);
+// The picture sheet takes the app's place in a build made with EXPO_PUBLIC_SHEET=1.
+const Root =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_SHEET === '1' ? require('./sheet/PictureSheet').PictureSheet : App;
+
+AppRegistry.registerComponent(appRegistration.name, () => Root);
 // Expo's launchers (and the web build) start the component registered as "main".
-registerRootComponent(App);
+registerRootComponent(Root);
