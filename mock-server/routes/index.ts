@@ -1,5 +1,29 @@
 import type { Route } from '../types';
+import { accountRoutes } from './account';
+import { adRoutes } from './ads';
+import { articleRoutes } from './articles';
+import { bmiRoutes } from './bmi';
+import { childRoutes } from './children';
+import { growthRoutes } from './growth';
+import { infoRoutes } from './info';
+import { periodRoutes } from './period';
+import { pregnancyRoutes } from './pregnancy';
+import { symptomRoutes } from './symptoms';
 import { startupRoutes } from './startup';
+import { userRoutes } from './user';
 
 // Every route family of the stand-in server.
-export const allRoutes: Route[] = [...startupRoutes];
+export const allRoutes: Route[] = [
+  ...startupRoutes,
+  ...accountRoutes,
+  ...pregnancyRoutes,
+  ...symptomRoutes,
+  ...periodRoutes,
+  ...adRoutes,
+  ...infoRoutes,
+  ...userRoutes,
+  ...childRoutes,
+  ...growthRoutes,
+  ...bmiRoutes,
+  ...articleRoutes,
+];

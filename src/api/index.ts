@@ -14,3 +14,8 @@ export * from './info';
 export * from './period';
 export * from './pregnancy';
 export * from './symptoms';
+export * from './articles';
+export * from './bmi';
+export * from './children';
+export * from './growth';
+export * from './user';

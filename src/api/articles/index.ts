@@ -1,0 +1,14 @@
+export { AddInterestArticleApi } from './AddInterestArticleApi';
+export { GetAllArticlesApi } from './GetAllArticlesApi';
+export { GetAllArticlesTTCApi } from './GetAllArticlesTTCApi';
+export { GetArticleApi } from './GetArticleApi';
+export { GetArticlesByCategoryApi } from './GetArticlesByCategoryApi';
+export { GetArticlesBySearchApi } from './GetArticlesBySearchApi';
+export { GetArticlesPregnantDashboardApi } from './GetArticlesPregnantDashboardApi';
+export { GetBlogPostArticleApi } from './GetBlogPostArticleApi';
+export { GetChronologicalArticleApi } from './GetChronologicalArticleApi';
+export { GetInterestArticleApi } from './GetInterestArticleApi';
+export { GetQuestionArticleApi } from './GetQuestionArticleApi';
+export { GetSlideShowArticleApi } from './GetSlideShowArticleApi';
+export { GetVideoArticleApi } from './GetVideoArticleApi';
+export { RemoveInterestArticleApi } from './RemoveInterestArticleApi';

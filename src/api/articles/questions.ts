@@ -1,0 +1,21 @@
+/**
+ * Numbers the questions asked of one stored list, so that only the answer to the newest one is
+ * applied: an answer that arrives after a newer question was asked is dropped.
+ */
+export class QuestionSequence {
+  private latest = 0;
+
+  /** A new question: a first page, another term, another week. */
+  ask(): number {
+    return ++this.latest;
+  }
+
+  /** A further page of the question asked last. */
+  follow(): number {
+    return this.latest;
+  }
+
+  isCurrent(question: number): boolean {
+    return question === this.latest;
+  }
+}

@@ -1,0 +1,12 @@
+export { AddAroundHeadChildApi } from './AddAroundHeadChildApi';
+export { AddHeightAndWeightChildApi } from './AddHeightAndWeightChildApi';
+export { AddHeightChildApi } from './AddHeightChildApi';
+export { AddWeightChildApi } from './AddWeightChildApi';
+export { GetAroundHeadChildApi } from './GetAroundHeadChildApi';
+export { GetHeightChildApi } from './GetHeightChildApi';
+export { GetWeightAndHeightChildApi } from './GetWeightAndHeightChildApi';
+export { GetWeightChildApi } from './GetWeightChildApi';
+export { RemoveAroundHeadChildApi } from './RemoveAroundHeadChildApi';
+export { RemoveHeightAndWeightChildApi } from './RemoveHeightAndWeightChildApi';
+export { RemoveHeightChildApi } from './RemoveHeightChildApi';
+export { RemoveWeightChildApi } from './RemoveWeightChildApi';
