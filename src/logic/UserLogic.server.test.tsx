@@ -1,0 +1,83 @@
+/** @jest-environment node */
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { demoUsers } from '../../mock-server/db';
+import { profileOf, serverDate } from '../../mock-server/routes/user';
+import { readAuthItem } from '../api/frame';
+import { withMockServer } from '../api/pregnancy/mockServerHarness';
+import {
+  BABY_RoutName,
+  MainMother_RoutName,
+  MainNotPregnant_RouteName,
+  MainPregnant_RouteName,
+  SingIn_RouteName,
+  StartUserInfo_RouteName,
+  UserPregnantOlderThan42_Routename,
+} from '../app/routeNames';
+import { USER_TYPE } from '../model';
+import { store } from '../store';
+import { UserLogic } from './UserLogic';
+
+jest.mock('../resources/utils', () => ({
+  ...jest.requireActual('../resources/utils'),
+  SnackView: jest.fn(),
+}));
+
+const harness = withMockServer();
+const [pregnant, ttc, mother, father, none] = demoUsers;
+
+async function signInThroughTheFlow(user: { mobile: string; password: string }) {
+  const navigate = jest.fn();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const { result } = await renderHook(() => UserLogic({ navigate }), { wrapper });
+  result.current.login(user.mobile, user.password, 'login');
+  await waitFor(() => expect(navigate).toHaveBeenCalled(), { timeout: 4000 });
+  return navigate;
+}
+
+describe('sign-in of each demo account through to its dashboard', () => {
+  it.each([
+    ['pregnant', pregnant, MainPregnant_RouteName, USER_TYPE.PREGNANT],
+    ['trying to conceive', ttc, MainNotPregnant_RouteName, USER_TYPE.TTC],
+    ['mother', mother, MainMother_RoutName, USER_TYPE.MOTHER],
+    ['without a type yet', none, StartUserInfo_RouteName, USER_TYPE.NONE],
+  ])('%s', async (_, user, route, userType) => {
+    const navigate = await signInThroughTheFlow(user);
+    expect(navigate.mock.calls).toEqual([[route]]);
+    const { user: stored } = store.getState().userReducer;
+    expect(stored).toMatchObject({ isLogin: true, userId: user.id });
+    if (userType !== USER_TYPE.NONE) expect(stored.userType).toBe(userType);
+  });
+
+  it('father: the page of his youngest child, who becomes the selected child', async () => {
+    const navigate = await signInThroughTheFlow(father);
+    const { children, userType } = store.getState().userReducer.user;
+    expect(userType).toBe(USER_TYPE.FATHER);
+    expect(children.length).toBeGreaterThan(1);
+    const youngest = children[children.length - 1];
+    expect(navigate.mock.calls).toEqual([[BABY_RoutName, { child: youngest }]]);
+    expect(store.getState().userReducer.switchedChild).toEqual(youngest);
+  });
+
+  it('a pregnancy past 42 weeks opens its own screen and stores nothing of the profile', async () => {
+    profileOf(harness.server().db(), pregnant.id).dateOfDelivery = serverDate(-14);
+    const navigate = await signInThroughTheFlow(pregnant);
+    expect(navigate.mock.calls).toEqual([[UserPregnantOlderThan42_Routename]]);
+    expect(store.getState().userReducer.user.userType).toBe(USER_TYPE.NONE);
+  });
+
+  it('a profile load whose renewal fails signs out and forgets the account', async () => {
+    const server = harness.server();
+    server.fail({ path: '/api/user/GetUserProfile', status: 401 });
+    server.fail({ path: '/api/Account/RefreshToken', status: 401 });
+    const navigate = await signInThroughTheFlow(ttc);
+    expect(navigate.mock.calls).toEqual([[SingIn_RouteName]]);
+    const state = store.getState();
+    expect(state.userReducer.user.isLogin).toBe(false);
+    expect(state.userReducer.switchedChild).toBeNull();
+    expect(state.initReducer.loadingPage).toBe(false);
+    await waitFor(async () => expect(await readAuthItem()).toBeNull());
+  });
+});

@@ -1,0 +1,91 @@
+import { SingIn_RouteName } from '../app/routeNames';
+import { logoutAction, setDrawerAction, setLoadingPageAction, setSwitchedChild, useRedux } from '../store';
+import { createAccountFlow } from './userFlow/accountFlow';
+import { createContentLoaders } from './userFlow/contentLoaders';
+import { isSignOutReason } from './userFlow/contentRules';
+import {
+  createWorking,
+  type Dispatch,
+  type FlowContext,
+  type FlowNavigation,
+  type StoreSnapshot,
+} from './userFlow/context';
+
+export type { EditStateMode, GetChildMode, GetUserMode, LoginMode } from './userFlow/accountFlow';
+
+/**
+ * Builds the user-flow functions over one snapshot of the store. All of them share the working copies
+ * of the user, so a chain started from this record keeps them to its end.
+ */
+export function createUserLogic(navigation: FlowNavigation, snapshot: StoreSnapshot, dispatch: Dispatch) {
+  const lowerBusy = () => {
+    dispatch(setLoadingPageAction(false));
+  };
+
+  // The one way out of the account; the store's sign-out forgets the tokens and the switch list.
+  const userLogOut = () => {
+    dispatch(setLoadingPageAction(false));
+    dispatch(setDrawerAction(false));
+    dispatch(setSwitchedChild(null));
+    dispatch(logoutAction(null));
+    navigation.navigate(SingIn_RouteName);
+  };
+
+  const ctx: FlowContext = {
+    navigation,
+    dispatch,
+    w: createWorking(snapshot),
+    lowerBusy,
+    userLogOut,
+    failSigningOut: (reason) => {
+      lowerBusy();
+      if (isSignOutReason(reason)) userLogOut();
+    },
+  };
+
+  const c = createContentLoaders(ctx);
+  const a = createAccountFlow(ctx, c);
+
+  // The order of the record is part of its interface.
+  return {
+    login: a.login,
+    getUser: a.getUser,
+    getBmiHistory: c.getBmiHistory,
+    GetPeriodHistory: c.GetPeriodHistory,
+    getPrenatalCares: c.getPrenatalCares,
+    getPrenatalCarePregnant: c.getPrenatalCarePregnant,
+    getPrenatalCareTTC: c.getPrenatalCareTTC,
+    addPrenatalCareApi: c.addPrenatalCareApi,
+    removePrenatalCareApi: c.removePrenatalCareApi,
+    getSymptom: c.getSymptom,
+    getSymptomPregnant: c.getSymptomPregnant,
+    getSymptomTTC: c.getSymptomTTC,
+    addSymptom: c.addSymptom,
+    removeSymptom: c.removeSymptom,
+    getTips: c.getTips,
+    getTipsPregnant: c.getTipsPregnant,
+    userLogOut,
+    EditStateUser: a.EditStateUser,
+    getArticles: c.getArticles,
+    setArticlesIfMother: c.setArticlesIfMother,
+    getAds: c.getAds,
+    getArticleTTC: c.getArticleTTC,
+    increaseAdvertiseClick: c.increaseAdvertiseClick,
+    EditChild: a.EditChild,
+    AddChild: a.AddChild,
+    DeleteChild: a.DeleteChild,
+    RemoveHistory: c.RemoveHistory,
+    navigateToDashboard: a.navigateToDashboard,
+    babyDashboard: a.babyDashboard,
+    getChild: a.getChild,
+    VerifyCodeConfirmForgotPassword: a.VerifyCodeConfirmForgotPassword,
+  };
+}
+
+export type UserLogicRecord = ReturnType<typeof createUserLogic>;
+
+/** The user-flow functions for the calling screen; call it on every rendering and use the latest record. */
+export function UserLogic(navigation: FlowNavigation): UserLogicRecord {
+  const { user, temporaryUser, switchedChild, dispatch } = useRedux();
+  return createUserLogic(navigation, { user, temporaryUser, switchedChild }, dispatch);
+}

@@ -1,0 +1,125 @@
+import {
+  BABY_RoutName,
+  MainMother_RoutName,
+  MainNotPregnant_RouteName,
+  MainPregnant_RouteName,
+  StartUserInfo_RouteName,
+  UserPregnantOlderThan42_Routename,
+} from '../../app/routeNames';
+import type { ChildrenParams } from '../../app/navigation';
+import { USER_TYPE, type IChildren, type IUser } from '../../model';
+
+/** A load that the dashboard starts before (or instead of) opening a route. */
+export type DashboardLoad =
+  | { kind: 'articles'; userType: USER_TYPE; chronologicalId: string | null }
+  | { kind: 'bmiHistory' }
+  | { kind: 'articlesIfMother' }
+  | { kind: 'pregnantContent' };
+
+/** Routes the dashboard opens; only a child's page takes parameters. */
+export type RouteTarget =
+  | {
+      name:
+        | typeof MainMother_RoutName
+        | typeof MainNotPregnant_RouteName
+        | typeof MainPregnant_RouteName
+        | typeof StartUserInfo_RouteName;
+    }
+  | { name: typeof BABY_RoutName; params: ChildrenParams };
+
+export interface DashboardPlan {
+  /** Started one after another, none waiting for the other. */
+  loads: DashboardLoad[];
+  /** Child that becomes the selected one. */
+  select?: IChildren;
+  route: RouteTarget | null;
+  /** No request goes out, so the busy flag must come down here. */
+  lowerBusy?: true;
+  /** The user type is not one the app knows. */
+  unknownType?: true;
+}
+
+export interface DashboardInput {
+  user: Pick<IUser, 'userType' | 'chronologicalId'>;
+  selectedChild: IChildren | null;
+  children: readonly IChildren[] | null | undefined;
+  silent: boolean;
+  /** True only when the parent picked himself in the user switch. */
+  fromSwitcher: true | null | undefined;
+}
+
+/** The selected child as the loaded list holds it; a child that is not the user's is never opened. */
+function ownChild(selected: IChildren | null, children: readonly IChildren[]): IChildren | null {
+  if (!selected || selected.id == null) return null;
+  return children.find((c) => c.id === selected.id) ?? null;
+}
+
+export function babyPlan(child: IChildren, silent: boolean): DashboardPlan {
+  return {
+    loads: [{ kind: 'articles', userType: USER_TYPE.NONE, chronologicalId: child.chronologicalId }],
+    route: silent ? null : { name: BABY_RoutName, params: { child } },
+  };
+}
+
+/** Where a user goes after the profile and the children have been loaded. */
+export function planDashboard({
+  user,
+  selectedChild,
+  children,
+  silent,
+  fromSwitcher,
+}: DashboardInput): DashboardPlan {
+  const list = children ?? [];
+  const own = (name: Exclude<RouteTarget['name'], typeof BABY_RoutName>): RouteTarget | null =>
+    silent ? null : { name };
+  const ownArticles: DashboardLoad = {
+    kind: 'articles',
+    userType: user.userType,
+    chronologicalId: user.chronologicalId,
+  };
+
+  if (fromSwitcher == null) {
+    const child = ownChild(selectedChild, list);
+    if (child) return babyPlan(child, silent);
+  }
+
+  switch (user.userType) {
+    case USER_TYPE.FATHER: {
+      const last = list[list.length - 1];
+      if (fromSwitcher == null && last) {
+        return {
+          loads: [{ kind: 'articles', userType: USER_TYPE.NONE, chronologicalId: last.chronologicalId }],
+          select: last,
+          route: { name: BABY_RoutName, params: { child: last } },
+        };
+      }
+      return { loads: [ownArticles], route: own(MainMother_RoutName) };
+    }
+    case USER_TYPE.MOTHER:
+      return {
+        loads: [{ kind: 'bmiHistory' }, { kind: 'articlesIfMother' }, ownArticles],
+        route: own(MainMother_RoutName),
+      };
+    case USER_TYPE.PREGNANT:
+      return { loads: [{ kind: 'pregnantContent' }], route: own(MainPregnant_RouteName) };
+    case USER_TYPE.TTC:
+      return { loads: [{ kind: 'bmiHistory' }, ownArticles], route: own(MainNotPregnant_RouteName) };
+    case USER_TYPE.NONE:
+      return { loads: [], route: { name: StartUserInfo_RouteName }, lowerBusy: true };
+    default:
+      return { loads: [], route: null, lowerBusy: true, unknownType: true };
+  }
+}
+
+export type ProfileFailure =
+  | { signOut: true }
+  | { signOut: false; route: typeof UserPregnantOlderThan42_Routename | typeof StartUserInfo_RouteName };
+
+/** What a failed profile load leads to, by the reason its endpoint gave. */
+export function profileFailure(reason: unknown): ProfileFailure {
+  if (reason === '403') return { signOut: true };
+  if (reason === 'changeStateUserToMotherOrTTC') {
+    return { signOut: false, route: UserPregnantOlderThan42_Routename };
+  }
+  return { signOut: false, route: StartUserInfo_RouteName };
+}
