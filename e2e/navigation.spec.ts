@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetAll } from './support';
+import { mockControl, resetAll } from './support';
 
 type Hooks = {
   navigate: (route: string, params?: object) => void;
@@ -23,6 +23,8 @@ const front = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 
 test('routes of each branch open by name, with their parameters, and back follows them', async ({ page }) => {
   await resetAll(page);
+  // A failing version check keeps start-up on Splash, so only this test moves between routes.
+  await mockControl(page, 'fail', { path: '/api/v2/version/CheckVersion', status: 500 });
   await page.goto('/');
   await expect(page.getByTestId('app-ready')).toBeVisible();
   await expect(front(page, 'Splash')).toBeVisible();

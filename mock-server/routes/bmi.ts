@@ -115,6 +115,20 @@ function band(startWeight: number, bmi: number | null) {
   return { linePregnantMinWeight: line(early[0], least), linePregnantMaxWeight: line(early[1], most) };
 }
 
+/** Removes the caller's entry with the id from a list kept per user. */
+function removeOwn<E extends { id: string }>(
+  lists: Record<string, E[]>,
+  req: MockRequest,
+  id: unknown,
+  notFound: string,
+) {
+  const user = req.userId ?? '';
+  const list = lists[user] ?? [];
+  if (!list.some((e) => e.id === id)) return badRequest(notFound);
+  lists[user] = list.filter((e) => e.id !== id);
+  return ok(true);
+}
+
 export const bmiRoutes: Route[] = [
   {
     method: 'POST',
@@ -146,15 +160,7 @@ export const bmiRoutes: Route[] = [
     method: 'POST',
     path: '/api/BMI/RemovBmi',
     auth: true,
-    handler: (req) => {
-      const id = bodyOf(req).id;
-      const history = bmiOf(req.db).history;
-      const user = req.userId ?? '';
-      const list = history[user] ?? [];
-      if (!list.some((e) => e.id === id)) return badRequest('این سابقه پیدا نشد');
-      history[user] = list.filter((e) => e.id !== id);
-      return ok(true);
-    },
+    handler: (req) => removeOwn(bmiOf(req.db).history, req, bodyOf(req).id, 'این سابقه پیدا نشد'),
   },
   {
     method: 'POST',
@@ -212,14 +218,7 @@ export const bmiRoutes: Route[] = [
     method: 'POST',
     path: '/api/Chart/RemovePregnantWeight',
     auth: true,
-    handler: (req) => {
-      const id = bodyOf(req).pregnantWeightId;
-      const all = bmiOf(req.db).pregnant;
-      const user = req.userId ?? '';
-      const list = all[user] ?? [];
-      if (!list.some((e) => e.id === id)) return badRequest('این وزن پیدا نشد');
-      all[user] = list.filter((e) => e.id !== id);
-      return ok(true);
-    },
+    handler: (req) =>
+      removeOwn(bmiOf(req.db).pregnant, req, bodyOf(req).pregnantWeightId, 'این وزن پیدا نشد'),
   },
 ];

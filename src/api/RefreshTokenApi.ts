@@ -25,6 +25,10 @@ export function userIdClaim(token: unknown): string | null {
   return typeof v === 'string' || typeof v === 'number' ? String(v) : null;
 }
 
+/** The access token of a sign-in or renewal answer, or null. */
+export const accessTokenOf = (body: Record<string, unknown>): string | null =>
+  typeof body.access_token === 'string' ? body.access_token : null;
+
 /** The `exp` claim; throws when the token carries none, so an unreadable answer is a failure. */
 export function expireClaim(token: unknown): number {
   const exp = claimsOf(token).exp;
@@ -32,16 +36,73 @@ export function expireClaim(token: unknown): number {
   return exp;
 }
 
+/**
+ * The tokens a sign-in or a renewal answer carries, with their accessors. A setter given null or
+ * undefined keeps null.
+ */
+export abstract class TokenAnswer {
+  protected _userId: string | null = null;
+  protected _token: string | null = null;
+  protected _refreshToken: string | null = null;
+  protected _expireTime: number | null = null;
+
+  /** Takes the tokens of an answer; throws on an access token that cannot be read or has no expiry. */
+  protected takeTokens(body: Record<string, unknown>): void {
+    const access = accessTokenOf(body);
+    this.userId = userIdClaim(access);
+    this.token = access;
+    this.refreshToken = typeof body.refresh_token === 'string' ? body.refresh_token : null;
+    this.expireTime = expireClaim(access);
+  }
+
+  protected loginResult(): LoginResult {
+    return {
+      userId: this._userId,
+      token: this._token,
+      refreshToken: this._refreshToken,
+      expireTime: this._expireTime as number,
+      isLogin: true,
+    };
+  }
+
+  get userId(): string | null {
+    return this._userId;
+  }
+  set userId(v: string | null | undefined) {
+    this._userId = v ?? null;
+  }
+
+  get token(): string | null {
+    return this._token;
+  }
+  set token(v: string | null | undefined) {
+    this._token = v ?? null;
+  }
+
+  get refreshToken(): string | null {
+    return this._refreshToken;
+  }
+  set refreshToken(v: string | null | undefined) {
+    this._refreshToken = v ?? null;
+  }
+
+  get expireTime(): number | null {
+    return this._expireTime;
+  }
+  set expireTime(v: number | null) {
+    this._expireTime = v;
+  }
+
+  isEmpty(v: unknown): boolean {
+    return isEmpty(v);
+  }
+}
+
 export interface RefreshTokenData {
   refreshToken: string | null;
 }
 
-export class RefreshTokenApi {
-  private _userId: string | null = null;
-  private _token: string | null = null;
-  private _refreshToken: string | null = null;
-  private _expireTime: number | null = null;
-
+export class RefreshTokenApi extends TokenAnswer {
   async callApi(
     data: RefreshTokenData,
     errorCalBack: ErrorCallBack,
@@ -83,54 +144,11 @@ export class RefreshTokenApi {
   }
 
   setAllData(body: Record<string, unknown>): void {
-    const access = typeof body.access_token === 'string' ? body.access_token : null;
-    this.userId = userIdClaim(access);
-    this.token = access;
-    this.refreshToken = typeof body.refresh_token === 'string' ? body.refresh_token : null;
-    this.expireTime = expireClaim(access);
+    this.takeTokens(body);
     void writeAuthItem({ token: this._token, refreshToken: this._refreshToken });
   }
 
   getAllData(): void {
-    const result: LoginResult = {
-      userId: this._userId,
-      token: this._token,
-      refreshToken: this._refreshToken,
-      expireTime: this._expireTime as number,
-      isLogin: true,
-    };
-    store.dispatch(setLoginAction(result));
-  }
-
-  get userId(): string | null {
-    return this._userId;
-  }
-  set userId(v: string | null | undefined) {
-    this._userId = v ?? null;
-  }
-
-  get token(): string | null {
-    return this._token;
-  }
-  set token(v: string | null | undefined) {
-    this._token = v ?? null;
-  }
-
-  get refreshToken(): string | null {
-    return this._refreshToken;
-  }
-  set refreshToken(v: string | null | undefined) {
-    this._refreshToken = v ?? null;
-  }
-
-  get expireTime(): number | null {
-    return this._expireTime;
-  }
-  set expireTime(v: number | null) {
-    this._expireTime = v;
-  }
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+    store.dispatch(setLoginAction(this.loginResult()));
   }
 }

@@ -23,6 +23,8 @@
  * ```
  *
  * Variants `open` and `header` need no `handle403` (pass `this` or null as the first argument).
+ * Classes that only send a request, or only load one record into the store, extend the bases in
+ * `bases.ts` instead of writing this out.
  * The promise of `runEndpoint` settles after the one callback of the call has run.
  */
 import type { IUser } from '../model';

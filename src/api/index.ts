@@ -19,3 +19,4 @@ export * from './bmi';
 export * from './children';
 export * from './growth';
 export * from './user';
+export { CheckVersionApi, InitApi } from './startup';

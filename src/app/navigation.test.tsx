@@ -31,6 +31,13 @@ import {
   UserPregnantOlderThan42_Routename,
 } from './routeNames';
 
+// Start-up itself is tested on its own; here it only has to be the first route.
+const mockSplashStandIn = () => {
+  const { placeholderScreen } = jest.requireActual('../screens/Placeholder');
+  return { Splash: placeholderScreen('Splash') };
+};
+jest.mock('../screens/start/Splash', () => mockSplashStandIn());
+
 /** Branch and stack of the shown screens, e.g. ['allStack', 'SingIn_RouteName', 'Blank']. */
 function shown() {
   const root = navigationRef.getRootState()!;
@@ -64,7 +71,7 @@ describe('start-up', () => {
       expect(loaded).toEqual(['SignIn']);
     });
     jest.dontMock('../screens/account/SignIn');
-    jest.dontMock('../screens/start/Splash');
+    jest.doMock('../screens/start/Splash', () => mockSplashStandIn());
   });
 
   it('keeps calls made before the navigator is up and runs them once it is', async () => {

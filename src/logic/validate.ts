@@ -37,7 +37,7 @@ export const validation: Readonly<Record<string, Rule>> = {
     presence: { message: 'کد را وارد کنید' },
     length: { minimum: { val: 5, message: 'کد را درست وارد کنید' } },
   },
-  userName: { presence: { message: 'پر کردن نام کاربری الزامی می باشد' } },
+  userName: { presence: { message: 'پر کردن نام کاربری الزامی می\u200cباشد' } },
   password: {
     presence: { message: 'لطفا رمز عبور خود را وارد کنید' },
     length: { minimum: { val: 6, message: 'رمز عبور شما حداقل باید ۶ کاراکتر باشد' } },

@@ -1,6 +1,8 @@
 import Toast from 'react-native-toast-message';
 
-import { navigate, pressHardwareBack, push } from '../app/navigation';
+import { navigate, navigationRef, pressHardwareBack, push } from '../app/navigation';
+import { createUserLogic } from '../logic/UserLogic';
+import { store } from '../store';
 
 // Browser tests reach into the running app only through this object, present in test builds alone.
 export function installE2eHooks() {
@@ -18,5 +20,16 @@ export function installE2eHooks() {
     navigate: navigate as (route: string, params?: object) => void,
     push: push as (route: string, params?: object) => void,
     back: () => pressHardwareBack(),
+    /** The name of the route in front, or null before the navigator is up. */
+    currentRoute: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null),
+    // Signs in through the user flow, as the sign-in screen does once the account check has passed.
+    login: (userName: string, password: string) => {
+      const { user, temporaryUser, switchedChild } = store.getState().userReducer;
+      createUserLogic({ navigate }, { user, temporaryUser, switchedChild }, store.dispatch).login(
+        userName,
+        password,
+        'login',
+      );
+    },
   };
 }

@@ -1,39 +1,29 @@
-import { isEmpty, postRequest, runEndpoint, type ErrorCallBack } from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { OpenCommand } from '../bases';
+import { postRequest, type ErrorCallBack } from '../frame';
 
 export interface ForgotPasswordData {
   CountryId: unknown;
-  mobile: string;
-  email: string;
+  mobile: string | null;
+  email: string | null;
   isEmailRequired: boolean;
 }
 
-export class ForgotPasswordApi {
+export class ForgotPasswordApi extends OpenCommand<ForgotPasswordData> {
   async callForgotPasswordApi(
     data: ForgotPasswordData,
     errorCalBack: ErrorCallBack,
     successCallBack: () => void,
   ): Promise<void> {
-    await runEndpoint(
-      this,
-      'open',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) =>
-          postRequest('/api/User/ForgotPassword', {
-            countryId: d.CountryId,
-            phoneNumber: d.mobile,
-            email: d.email,
-            isEmailRequired: d.isEmailRequired,
-          }),
-      },
-    );
+    await this.send(data, errorCalBack, successCallBack);
   }
 
-  setAllData(): void {}
-
-  getAllData(): void {}
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected request(d: ForgotPasswordData): ApiRequest {
+    return postRequest('/api/User/ForgotPassword', {
+      countryId: d.CountryId,
+      phoneNumber: d.mobile,
+      email: d.email,
+      isEmailRequired: d.isEmailRequired,
+    });
   }
 }

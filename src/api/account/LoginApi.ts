@@ -4,7 +4,6 @@ import { SnackView } from '../../resources/utils';
 import {
   ERROR_TITLE,
   endWithError,
-  isEmpty,
   postRequest,
   runEndpoint,
   writeAuthItem,
@@ -12,7 +11,7 @@ import {
   type LoginResult,
   type SuccessCallBack,
 } from '../frame';
-import { expireClaim, userIdClaim } from '../RefreshTokenApi';
+import { accessTokenOf, expireClaim, TokenAnswer, userIdClaim } from '../RefreshTokenApi';
 import { toEnglishDigits } from './digits';
 import { WRONG_CREDENTIALS_TEXT } from './texts';
 
@@ -21,12 +20,8 @@ export interface LoginData {
   password: string;
 }
 
-export class LoginApi {
-  private _userId: string | null = null;
-  private _token: string | null = null;
+export class LoginApi extends TokenAnswer {
   private _verified: boolean | null = null;
-  private _refreshToken: string | null = null;
-  private _expireTime: number | null = null;
 
   async callLoginApi(
     data: LoginData,
@@ -74,14 +69,11 @@ export class LoginApi {
   }
 
   setAllData(body: Record<string, unknown>): void {
-    const access = typeof body.access_token === 'string' ? body.access_token : null;
+    const access = accessTokenOf(body);
     // A sign-in answer without a readable token is a failure, not a half sign-in.
     if (access === null) throw new Error('no access token');
-    this.userId = this.parseJwtUserId(access);
-    this.token = access;
     this.verified = this.parseVerified(access);
-    this.refreshToken = typeof body.refresh_token === 'string' ? body.refresh_token : null;
-    this.expireTime = this.parseExpireTime(access);
+    this.takeTokens(body);
     void writeAuthItem({
       token: this._token,
       refreshToken: this._refreshToken,
@@ -90,27 +82,7 @@ export class LoginApi {
   }
 
   getAllData(): LoginResult {
-    return {
-      userId: this._userId,
-      token: this._token,
-      refreshToken: this._refreshToken,
-      expireTime: this._expireTime as number,
-      isLogin: true,
-    };
-  }
-
-  get userId(): string | null {
-    return this._userId;
-  }
-  set userId(v: string | null | undefined) {
-    this._userId = v ?? null;
-  }
-
-  get token(): string | null {
-    return this._token;
-  }
-  set token(v: string | null | undefined) {
-    this._token = v ?? null;
+    return this.loginResult();
   }
 
   get verified(): boolean | null {
@@ -118,23 +90,5 @@ export class LoginApi {
   }
   set verified(v: boolean | null) {
     this._verified = v;
-  }
-
-  get refreshToken(): string | null {
-    return this._refreshToken;
-  }
-  set refreshToken(v: string | null | undefined) {
-    this._refreshToken = v ?? null;
-  }
-
-  get expireTime(): number | null {
-    return this._expireTime;
-  }
-  set expireTime(v: number | null) {
-    this._expireTime = v;
-  }
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
   }
 }

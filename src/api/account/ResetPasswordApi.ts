@@ -1,4 +1,6 @@
-import { isEmpty, postRequest, runEndpoint, type ErrorCallBack } from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { OpenCommand } from '../bases';
+import { postRequest, type ErrorCallBack } from '../frame';
 import { toEnglishDigits } from './digits';
 
 export interface ResetPasswordData {
@@ -10,37 +12,27 @@ export interface ResetPasswordData {
   token?: string | null;
 }
 
-export class ResetPasswordApi {
+export class ResetPasswordApi extends OpenCommand<ResetPasswordData> {
+  protected readonly variant = 'header';
+
   async callResetPasswordApi(
     data: ResetPasswordData,
     errorCalBack: ErrorCallBack,
     successCallBack: () => void,
   ): Promise<void> {
-    await runEndpoint(
-      this,
-      'header',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) =>
-          postRequest('/api/User/ResetPassword', {
-            userId: d.userId,
-            token: d.currentPassword,
-            password: this.toEnglishDigits(d.password),
-            confirmPassword: this.toEnglishDigits(d.passwordRepeat),
-          }),
-      },
-    );
+    await this.send(data, errorCalBack, successCallBack);
+  }
+
+  protected request(d: ResetPasswordData): ApiRequest {
+    return postRequest('/api/User/ResetPassword', {
+      userId: d.userId,
+      token: d.currentPassword,
+      password: this.toEnglishDigits(d.password),
+      confirmPassword: this.toEnglishDigits(d.passwordRepeat),
+    });
   }
 
   toEnglishDigits(text: string): string {
     return toEnglishDigits(text);
-  }
-
-  setAllData(): void {}
-
-  getAllData(): void {}
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
   }
 }

@@ -1,12 +1,7 @@
 import { SnackView } from '../../resources/utils';
-import {
-  isEmpty,
-  postRequest,
-  renewAndRepeat,
-  runEndpoint,
-  type EndpointContext,
-  type ErrorCallBack,
-} from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { RenewingCommand } from '../bases';
+import { postRequest, type ErrorCallBack } from '../frame';
 import { CONFIRM_EMAIL_SENT_TEXT } from './texts';
 
 export interface SendConfirmEmailData {
@@ -15,34 +10,22 @@ export interface SendConfirmEmailData {
   token?: string | null;
 }
 
-export class SendConfirmEmail {
+export class SendConfirmEmail extends RenewingCommand<SendConfirmEmailData> {
+  protected readonly variant = 'full';
+
   async callSendConfirmEmailApi(
     data: SendConfirmEmailData,
     errorCalBack: ErrorCallBack,
     successCallBack: () => void,
   ): Promise<void> {
-    await runEndpoint(
-      this,
-      'full',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) => postRequest('/api/user/SendConfirmEmail', { userId: d.userId, email: d.email }),
-        onSuccess: () => {
-          SnackView(CONFIRM_EMAIL_SENT_TEXT, '', 'success');
-        },
-      },
-    );
+    await this.send(data, errorCalBack, successCallBack);
   }
 
-  handle403(refreshToken: string | null, context: EndpointContext<SendConfirmEmailData>): Promise<void> {
-    return renewAndRepeat(refreshToken, context, (d, e, s) => this.callSendConfirmEmailApi(d, e, s));
+  protected request(d: SendConfirmEmailData): ApiRequest {
+    return postRequest('/api/user/SendConfirmEmail', { userId: d.userId, email: d.email });
   }
 
-  setAllData(): void {}
-
-  getAllData(): void {}
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected answer(): void {
+    SnackView(CONFIRM_EMAIL_SENT_TEXT, '', 'success');
   }
 }

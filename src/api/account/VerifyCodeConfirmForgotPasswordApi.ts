@@ -3,8 +3,8 @@ import { isEmpty, postRequest, runEndpoint, type ErrorCallBack, type SuccessCall
 
 export interface VerifyCodeConfirmForgotPasswordData {
   CountryId: unknown;
-  mobile: string;
-  email: string;
+  mobile: string | null;
+  email: string | null;
   isEmailRequired: boolean;
   codeConfirm: string;
 }

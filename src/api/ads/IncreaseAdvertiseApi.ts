@@ -1,11 +1,6 @@
-import {
-  isEmpty,
-  postRequest,
-  renewAndRepeat,
-  runEndpoint,
-  type EndpointContext,
-  type ErrorCallBack,
-} from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { RenewingCommand } from '../bases';
+import { postRequest, type ErrorCallBack } from '../frame';
 
 export interface IncreaseAdvertiseApiData {
   id: string | number | null;
@@ -13,29 +8,18 @@ export interface IncreaseAdvertiseApiData {
 }
 
 /** Counts one tap on an advertisement. */
-export class IncreaseAdvertiseApi {
+export class IncreaseAdvertiseApi extends RenewingCommand<IncreaseAdvertiseApiData> {
+  protected readonly variant = 'full';
+
   async callApi(
     data: IncreaseAdvertiseApiData,
     errorCalBack: ErrorCallBack,
     successCallBack: () => void,
   ): Promise<void> {
-    await runEndpoint(
-      this,
-      'full',
-      { data, errorCalBack, successCallBack },
-      { request: (d) => postRequest('/api/Advertise/IncreaseAdvertiseClick', { id: d.id }) },
-    );
+    await this.send(data, errorCalBack, successCallBack);
   }
 
-  handle403(refreshToken: string | null, context: EndpointContext<IncreaseAdvertiseApiData>): Promise<void> {
-    return renewAndRepeat(refreshToken, context, (d, e, s) => this.callApi(d, e, s));
-  }
-
-  setAllData(): void {}
-
-  getAllData(): void {}
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected request(d: IncreaseAdvertiseApiData): ApiRequest {
+    return postRequest('/api/Advertise/IncreaseAdvertiseClick', { id: d.id });
   }
 }

@@ -1,11 +1,6 @@
-import {
-  isEmpty,
-  postRequest,
-  renewAndRepeat,
-  runEndpoint,
-  type EndpointContext,
-  type ErrorCallBack,
-} from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { RenewingCommand } from '../bases';
+import { postRequest, type ErrorCallBack } from '../frame';
 
 export interface IncreaseAdvertiseViewApiData {
   id: string | number | null;
@@ -13,32 +8,18 @@ export interface IncreaseAdvertiseViewApiData {
 }
 
 /** Counts one showing of an advertisement. */
-export class IncreaseAdvertiseViewApi {
+export class IncreaseAdvertiseViewApi extends RenewingCommand<IncreaseAdvertiseViewApiData> {
+  protected readonly variant = 'full';
+
   async callApi(
     data: IncreaseAdvertiseViewApiData,
     errorCalBack: ErrorCallBack,
     successCallBack: () => void,
   ): Promise<void> {
-    await runEndpoint(
-      this,
-      'full',
-      { data, errorCalBack, successCallBack },
-      { request: (d) => postRequest('/api/Advertise/IncreaseAdvertiseView', { id: d.id }) },
-    );
+    await this.send(data, errorCalBack, successCallBack);
   }
 
-  handle403(
-    refreshToken: string | null,
-    context: EndpointContext<IncreaseAdvertiseViewApiData>,
-  ): Promise<void> {
-    return renewAndRepeat(refreshToken, context, (d, e, s) => this.callApi(d, e, s));
-  }
-
-  setAllData(): void {}
-
-  getAllData(): void {}
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected request(d: IncreaseAdvertiseViewApiData): ApiRequest {
+    return postRequest('/api/Advertise/IncreaseAdvertiseView', { id: d.id });
   }
 }

@@ -1,13 +1,8 @@
 import type { IArticle, ServerId } from '../../model';
 import { setLocalInterestArticlesAction, store } from '../../store';
-import {
-  isEmpty,
-  postRequest,
-  renewAndRepeat,
-  runEndpoint,
-  type EndpointContext,
-  type ErrorCallBack,
-} from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { RenewingCommand } from '../bases';
+import { postRequest, type ErrorCallBack } from '../frame';
 import { withFavourite } from './articleMapping';
 
 export interface AddInterestArticleData {
@@ -19,40 +14,27 @@ export interface AddInterestArticleData {
 }
 
 /** Marks an item as a favourite and remembers its id for this session. */
-export class AddInterestArticleApi {
+export class AddInterestArticleApi extends RenewingCommand<AddInterestArticleData> {
+  protected readonly variant = 'full';
+
   async callAddInterstArticleApi(
     data: AddInterestArticleData,
     errorCalBack: ErrorCallBack,
     successCallBack: () => void,
   ): Promise<void> {
-    await runEndpoint(
-      this,
-      'full',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) =>
-          postRequest('/api/Interest/AddInterst', {
-            userId: d.userId,
-            referenceId: d.articleId,
-            contentType: d.type,
-          }),
-        onSuccess: () => {
-          const ids = store.getState().articlesReducer.localInterestArticles;
-          store.dispatch(setLocalInterestArticlesAction(withFavourite(ids, data.articleId)));
-        },
-      },
-    );
+    await this.send(data, errorCalBack, successCallBack);
   }
 
-  handle403(refreshToken: string | null, context: EndpointContext<AddInterestArticleData>): Promise<void> {
-    return renewAndRepeat(refreshToken, context, (d, e, s) => this.callAddInterstArticleApi(d, e, s));
+  protected request(d: AddInterestArticleData): ApiRequest {
+    return postRequest('/api/Interest/AddInterst', {
+      userId: d.userId,
+      referenceId: d.articleId,
+      contentType: d.type,
+    });
   }
 
-  setAllData(): void {}
-
-  getAllData(): void {}
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected answer(data: AddInterestArticleData): void {
+    const ids = store.getState().articlesReducer.localInterestArticles;
+    store.dispatch(setLocalInterestArticlesAction(withFavourite(ids, data.articleId)));
   }
 }

@@ -1,7 +1,8 @@
 import type { IAllArticles, USER_TYPE } from '../../model';
 import { setAllArticlesAction, store } from '../../store';
-import { isEmpty, postRequest, runEndpoint, type ErrorCallBack } from '../frame';
-import { groupsOf } from './articleMapping';
+import type { ApiRequest } from '../ApiRequest';
+import { postRequest } from '../frame';
+import { ContentGroupsGet } from './bases';
 
 export interface GetAllArticlesData {
   chronologicalId: string | null;
@@ -13,50 +14,17 @@ export interface GetAllArticlesData {
 }
 
 /** The content groups of a user's state or a child's age, one per category. */
-export class GetAllArticlesApi {
-  private _allArticles: IAllArticles[] = [];
-
-  async callGetArticlesApi(
-    data: GetAllArticlesData,
-    errorCalBack: ErrorCallBack,
-    successCallBack: () => void,
-  ): Promise<void> {
-    await runEndpoint(
-      this,
-      'open',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) =>
-          postRequest('/api/SearchContent/GetContentByChronologicalId', {
-            chronologicalId: d.chronologicalId,
-            contentFilter: d.contentFilter,
-            userId: d.userId ?? '',
-            stateType: d.userType,
-          }),
-        onSuccess: (body) => {
-          this.setAllData(body);
-          this.getAllData();
-        },
-      },
-    );
+export class GetAllArticlesApi extends ContentGroupsGet<GetAllArticlesData> {
+  protected request(d: GetAllArticlesData): ApiRequest {
+    return postRequest('/api/SearchContent/GetContentByChronologicalId', {
+      chronologicalId: d.chronologicalId,
+      contentFilter: d.contentFilter,
+      userId: d.userId ?? '',
+      stateType: d.userType,
+    });
   }
 
-  setAllData(body: unknown): void {
-    this.allArticles = groupsOf(body);
-  }
-
-  getAllData(): void {
-    store.dispatch(setAllArticlesAction(this._allArticles));
-  }
-
-  get allArticles(): IAllArticles[] {
-    return this._allArticles;
-  }
-  set allArticles(v: IAllArticles[] | null | undefined) {
-    this._allArticles = v ?? [];
-  }
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected dispatch(groups: IAllArticles[]): void {
+    store.dispatch(setAllArticlesAction(groups));
   }
 }

@@ -1,7 +1,8 @@
 import type { IAllArticles } from '../../model';
 import { setAllArticles2Action, store } from '../../store';
-import { isEmpty, postRequest, runEndpoint, type ErrorCallBack } from '../frame';
-import { groupsOf } from './articleMapping';
+import type { ApiRequest } from '../ApiRequest';
+import { postRequest } from '../frame';
+import { ContentGroupsGet } from './bases';
 
 export interface GetAllArticlesTTCData {
   chronologicalId: string | null;
@@ -11,49 +12,16 @@ export interface GetAllArticlesTTCData {
 }
 
 /** The content groups of the cycle state of a mother past giving birth, by that state's content period. */
-export class GetAllArticlesTTCApi {
-  private _allArticles: IAllArticles[] = [];
-
-  async callGetArticlesApi(
-    data: GetAllArticlesTTCData,
-    errorCalBack: ErrorCallBack,
-    successCallBack: () => void,
-  ): Promise<void> {
-    await runEndpoint(
-      this,
-      'open',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) =>
-          postRequest('/api/SearchContent/GetContentByChronologicalId', {
-            chronologicalId: d.chronologicalId,
-            contentFilter: d.contentFilter,
-            userId: d.userId ?? '',
-          }),
-        onSuccess: (body) => {
-          this.setAllData(body);
-          this.getAllData();
-        },
-      },
-    );
+export class GetAllArticlesTTCApi extends ContentGroupsGet<GetAllArticlesTTCData> {
+  protected request(d: GetAllArticlesTTCData): ApiRequest {
+    return postRequest('/api/SearchContent/GetContentByChronologicalId', {
+      chronologicalId: d.chronologicalId,
+      contentFilter: d.contentFilter,
+      userId: d.userId ?? '',
+    });
   }
 
-  setAllData(body: unknown): void {
-    this.allArticles = groupsOf(body);
-  }
-
-  getAllData(): void {
-    store.dispatch(setAllArticles2Action(this._allArticles));
-  }
-
-  get allArticles(): IAllArticles[] {
-    return this._allArticles;
-  }
-  set allArticles(v: IAllArticles[] | null | undefined) {
-    this._allArticles = v ?? [];
-  }
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected dispatch(groups: IAllArticles[]): void {
+    store.dispatch(setAllArticles2Action(groups));
   }
 }

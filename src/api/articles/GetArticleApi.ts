@@ -1,61 +1,26 @@
 import type { IArticleView, ServerId } from '../../model';
 import { setArticleViewAction, store } from '../../store';
-import { getRequest, isEmpty, runEndpoint, type ErrorCallBack } from '../frame';
-import { articleViewOf, type RelationNames } from './articleMapping';
+import type { ApiRequest } from '../ApiRequest';
+import { getRequest } from '../frame';
+import { ARTICLE_RELATIONS, articleViewOf } from './articleMapping';
+import { ArticleViewGet } from './bases';
 
 export interface GetArticleData {
   articleId: ServerId;
   userId: string | null;
 }
 
-// The answer's lists of related blog posts, questions, videos and articles.
-const RELATIONS: RelationNames = [
-  'articleBlogPostRelationship',
-  'articleQuestionRelationship',
-  'articleVideoRelationship',
-  'articleRelationship',
-];
-
 /** An article in full. */
-export class GetArticleApi {
-  private _article: IArticleView | null = null;
-
-  async callGetArticlesApi(
-    data: GetArticleData,
-    errorCalBack: ErrorCallBack,
-    successCallBack: () => void,
-  ): Promise<void> {
-    await runEndpoint(
-      this,
-      'open',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) =>
-          getRequest('/api/article/GetArticle', { articleId: d.articleId, userId: d.userId ?? '' }),
-        onSuccess: (body) => {
-          this.setAllData(body);
-          this.getAllData();
-        },
-      },
-    );
+export class GetArticleApi extends ArticleViewGet<GetArticleData, IArticleView> {
+  protected request(d: GetArticleData): ApiRequest {
+    return getRequest('/api/article/GetArticle', { articleId: d.articleId, userId: d.userId ?? '' });
   }
 
-  setAllData(body: unknown): void {
-    this.article = articleViewOf(body, RELATIONS);
+  protected read(body: unknown): IArticleView | null {
+    return articleViewOf(body, ARTICLE_RELATIONS);
   }
 
-  getAllData(): void {
-    if (this._article) store.dispatch(setArticleViewAction(this._article));
-  }
-
-  get article(): IArticleView | null {
-    return this._article;
-  }
-  set article(v: IArticleView | null | undefined) {
-    this._article = v ?? null;
-  }
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected dispatch(record: IArticleView): void {
+    store.dispatch(setArticleViewAction(record));
   }
 }

@@ -1,7 +1,9 @@
 import type { IBlogPostView, ServerId } from '../../model';
 import { setBlogPostViewAction, store } from '../../store';
-import { getRequest, isEmpty, runEndpoint, type ErrorCallBack } from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { getRequest } from '../frame';
 import { plainViewOf, type RelationNames } from './articleMapping';
+import { ArticleViewGet } from './bases';
 
 export interface GetBlogPostArticleData {
   blogPostId: ServerId;
@@ -17,45 +19,16 @@ const RELATIONS: RelationNames = [
 ];
 
 /** A blog post in full. */
-export class GetBlogPostArticleApi {
-  private _article: IBlogPostView | null = null;
-
-  async callGetArticlesApi(
-    data: GetBlogPostArticleData,
-    errorCalBack: ErrorCallBack,
-    successCallBack: () => void,
-  ): Promise<void> {
-    await runEndpoint(
-      this,
-      'open',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) =>
-          getRequest('/api/BlogPost/GetBlogPost', { blogPostId: d.blogPostId, userId: d.userId ?? '' }),
-        onSuccess: (body) => {
-          this.setAllData(body);
-          this.getAllData();
-        },
-      },
-    );
+export class GetBlogPostArticleApi extends ArticleViewGet<GetBlogPostArticleData, IBlogPostView> {
+  protected request(d: GetBlogPostArticleData): ApiRequest {
+    return getRequest('/api/BlogPost/GetBlogPost', { blogPostId: d.blogPostId, userId: d.userId ?? '' });
   }
 
-  setAllData(body: unknown): void {
-    this.article = plainViewOf(body, RELATIONS);
+  protected read(body: unknown): IBlogPostView | null {
+    return plainViewOf(body, RELATIONS);
   }
 
-  getAllData(): void {
-    if (this._article) store.dispatch(setBlogPostViewAction(this._article));
-  }
-
-  get article(): IBlogPostView | null {
-    return this._article;
-  }
-  set article(v: IBlogPostView | null | undefined) {
-    this._article = v ?? null;
-  }
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected dispatch(record: IBlogPostView): void {
+    store.dispatch(setBlogPostViewAction(record));
   }
 }

@@ -1,7 +1,9 @@
 import type { IChronologicalView, ServerId } from '../../model';
 import { setChronologicalViewAction, store } from '../../store';
-import { getRequest, isEmpty, runEndpoint, type ErrorCallBack } from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { getRequest } from '../frame';
 import { chronologicalViewOf, type RelationNames } from './articleMapping';
+import { ArticleViewGet } from './bases';
 
 export interface GetChronologicalArticleData {
   chronologicalId: ServerId;
@@ -17,48 +19,22 @@ const RELATIONS: RelationNames = [
 ];
 
 /** A week's chronological text in full. */
-export class GetChronologicalArticleApi {
-  private _article: IChronologicalView | null = null;
-
-  async callGetArticlesApi(
-    data: GetChronologicalArticleData,
-    errorCalBack: ErrorCallBack,
-    successCallBack: () => void,
-  ): Promise<void> {
-    await runEndpoint(
-      this,
-      'open',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) =>
-          getRequest('/api/Chronological/GetChronological', {
-            articleId: d.chronologicalId,
-            userId: d.userId ?? '',
-          }),
-        onSuccess: (body) => {
-          this.setAllData(body);
-          this.getAllData();
-        },
-      },
-    );
+export class GetChronologicalArticleApi extends ArticleViewGet<
+  GetChronologicalArticleData,
+  IChronologicalView
+> {
+  protected request(d: GetChronologicalArticleData): ApiRequest {
+    return getRequest('/api/Chronological/GetChronological', {
+      articleId: d.chronologicalId,
+      userId: d.userId ?? '',
+    });
   }
 
-  setAllData(body: unknown): void {
-    this.article = chronologicalViewOf(body, RELATIONS);
+  protected read(body: unknown): IChronologicalView | null {
+    return chronologicalViewOf(body, RELATIONS);
   }
 
-  getAllData(): void {
-    if (this._article) store.dispatch(setChronologicalViewAction(this._article));
-  }
-
-  get article(): IChronologicalView | null {
-    return this._article;
-  }
-  set article(v: IChronologicalView | null | undefined) {
-    this._article = v ?? null;
-  }
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected dispatch(record: IChronologicalView): void {
+    store.dispatch(setChronologicalViewAction(record));
   }
 }

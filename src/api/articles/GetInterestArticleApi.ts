@@ -1,13 +1,8 @@
 import type { IInterest_Articles } from '../../model';
 import { setInterestArticlesAction, store } from '../../store';
-import {
-  isEmpty,
-  postRequest,
-  renewAndRepeat,
-  runEndpoint,
-  type EndpointContext,
-  type ErrorCallBack,
-} from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { RenewingLoader } from '../bases';
+import { postRequest, type ErrorCallBack } from '../frame';
 import { interestsOf } from './articleMapping';
 
 export interface GetInterestArticleData {
@@ -16,48 +11,37 @@ export interface GetInterestArticleData {
 }
 
 /** The user's favourites, for the favourites page. */
-export class GetInterestArticleApi {
-  private _interestArticles: IInterest_Articles[] = [];
+export class GetInterestArticleApi extends RenewingLoader<GetInterestArticleData, IInterest_Articles[]> {
+  protected readonly variant = 'full';
+
+  constructor() {
+    super(() => []);
+  }
 
   async callGetInterstArticlesApi(
     data: GetInterestArticleData,
     errorCalBack: ErrorCallBack,
     successCallBack: () => void,
   ): Promise<void> {
-    await runEndpoint(
-      this,
-      'full',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) => postRequest('/api/Interest/GetIntersts', { userId: d.userId }),
-        onSuccess: (body) => {
-          this.setAllData(body);
-          this.getAllData();
-        },
-      },
-    );
+    await this.load(data, errorCalBack, successCallBack);
   }
 
-  handle403(refreshToken: string | null, context: EndpointContext<GetInterestArticleData>): Promise<void> {
-    return renewAndRepeat(refreshToken, context, (d, e, s) => this.callGetInterstArticlesApi(d, e, s));
+  protected request(d: GetInterestArticleData): ApiRequest {
+    return postRequest('/api/Interest/GetIntersts', { userId: d.userId });
   }
 
-  setAllData(body: unknown): void {
-    this.interestArticles = interestsOf(body);
+  protected read(body: unknown): IInterest_Articles[] {
+    return interestsOf(body);
   }
 
-  getAllData(): void {
-    store.dispatch(setInterestArticlesAction(this._interestArticles));
+  protected dispatch(list: IInterest_Articles[]): void {
+    store.dispatch(setInterestArticlesAction(list));
   }
 
   get interestArticles(): IInterest_Articles[] {
-    return this._interestArticles;
+    return this.record;
   }
   set interestArticles(v: IInterest_Articles[] | null | undefined) {
-    this._interestArticles = v ?? [];
-  }
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+    this.keep(v);
   }
 }

@@ -1,7 +1,9 @@
 import type { IQuestionView, ServerId } from '../../model';
 import { setQuestionViewAction, store } from '../../store';
-import { getRequest, isEmpty, runEndpoint, type ErrorCallBack } from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { getRequest } from '../frame';
 import { plainViewOf, type RelationNames } from './articleMapping';
+import { ArticleViewGet } from './bases';
 
 export interface GetQuestionArticleData {
   questionId: ServerId;
@@ -17,45 +19,16 @@ const RELATIONS: RelationNames = [
 ];
 
 /** A question with its answer in full. */
-export class GetQuestionArticleApi {
-  private _article: IQuestionView | null = null;
-
-  async callGetArticlesApi(
-    data: GetQuestionArticleData,
-    errorCalBack: ErrorCallBack,
-    successCallBack: () => void,
-  ): Promise<void> {
-    await runEndpoint(
-      this,
-      'open',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) =>
-          getRequest('/api/question/GetQuestion', { questionId: d.questionId, userId: d.userId ?? '' }),
-        onSuccess: (body) => {
-          this.setAllData(body);
-          this.getAllData();
-        },
-      },
-    );
+export class GetQuestionArticleApi extends ArticleViewGet<GetQuestionArticleData, IQuestionView> {
+  protected request(d: GetQuestionArticleData): ApiRequest {
+    return getRequest('/api/question/GetQuestion', { questionId: d.questionId, userId: d.userId ?? '' });
   }
 
-  setAllData(body: unknown): void {
-    this.article = plainViewOf(body, RELATIONS);
+  protected read(body: unknown): IQuestionView | null {
+    return plainViewOf(body, RELATIONS);
   }
 
-  getAllData(): void {
-    if (this._article) store.dispatch(setQuestionViewAction(this._article));
-  }
-
-  get article(): IQuestionView | null {
-    return this._article;
-  }
-  set article(v: IQuestionView | null | undefined) {
-    this._article = v ?? null;
-  }
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected dispatch(record: IQuestionView): void {
+    store.dispatch(setQuestionViewAction(record));
   }
 }

@@ -1,61 +1,26 @@
 import type { ISlideShowView, ServerId } from '../../model';
 import { setSlideShowViewAction, store } from '../../store';
-import { getRequest, isEmpty, runEndpoint, type ErrorCallBack } from '../frame';
-import { slideShowViewOf, type RelationNames } from './articleMapping';
+import type { ApiRequest } from '../ApiRequest';
+import { getRequest } from '../frame';
+import { ARTICLE_RELATIONS, slideShowViewOf } from './articleMapping';
+import { ArticleViewGet } from './bases';
 
 export interface GetSlideShowArticleData {
   slidshowId: ServerId;
   userId: string | null;
 }
 
-// The answer's lists of related blog posts, questions, videos and articles.
-const RELATIONS: RelationNames = [
-  'articleBlogPostRelationship',
-  'articleQuestionRelationship',
-  'articleVideoRelationship',
-  'articleRelationship',
-];
-
 /** A slide show in full. */
-export class GetSlideShowArticleApi {
-  private _article: ISlideShowView | null = null;
-
-  async callGetArticlesApi(
-    data: GetSlideShowArticleData,
-    errorCalBack: ErrorCallBack,
-    successCallBack: () => void,
-  ): Promise<void> {
-    await runEndpoint(
-      this,
-      'open',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) =>
-          getRequest('/api/article/GetSlideshow', { articleId: d.slidshowId, userId: d.userId ?? '' }),
-        onSuccess: (body) => {
-          this.setAllData(body);
-          this.getAllData();
-        },
-      },
-    );
+export class GetSlideShowArticleApi extends ArticleViewGet<GetSlideShowArticleData, ISlideShowView> {
+  protected request(d: GetSlideShowArticleData): ApiRequest {
+    return getRequest('/api/article/GetSlideshow', { articleId: d.slidshowId, userId: d.userId ?? '' });
   }
 
-  setAllData(body: unknown): void {
-    this.article = slideShowViewOf(body, RELATIONS);
+  protected read(body: unknown): ISlideShowView | null {
+    return slideShowViewOf(body, ARTICLE_RELATIONS);
   }
 
-  getAllData(): void {
-    if (this._article) store.dispatch(setSlideShowViewAction(this._article));
-  }
-
-  get article(): ISlideShowView | null {
-    return this._article;
-  }
-  set article(v: ISlideShowView | null | undefined) {
-    this._article = v ?? null;
-  }
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected dispatch(record: ISlideShowView): void {
+    store.dispatch(setSlideShowViewAction(record));
   }
 }

@@ -1,7 +1,9 @@
 import type { IVideoView, ServerId } from '../../model';
 import { setVideoViewAction, store } from '../../store';
-import { getRequest, isEmpty, runEndpoint, type ErrorCallBack } from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { getRequest } from '../frame';
 import { videoViewOf, type RelationNames } from './articleMapping';
+import { ArticleViewGet } from './bases';
 
 export interface GetVideoArticleData {
   videoId: ServerId;
@@ -17,44 +19,16 @@ const RELATIONS: RelationNames = [
 ];
 
 /** A video with its related items. */
-export class GetVideoArticleApi {
-  private _article: IVideoView | null = null;
-
-  async callGetArticlesApi(
-    data: GetVideoArticleData,
-    errorCalBack: ErrorCallBack,
-    successCallBack: () => void,
-  ): Promise<void> {
-    await runEndpoint(
-      this,
-      'open',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) => getRequest('/api/Video/GetVideo', { videoId: d.videoId, userId: d.userId ?? '' }),
-        onSuccess: (body) => {
-          this.setAllData(body);
-          this.getAllData();
-        },
-      },
-    );
+export class GetVideoArticleApi extends ArticleViewGet<GetVideoArticleData, IVideoView> {
+  protected request(d: GetVideoArticleData): ApiRequest {
+    return getRequest('/api/Video/GetVideo', { videoId: d.videoId, userId: d.userId ?? '' });
   }
 
-  setAllData(body: unknown): void {
-    this.article = videoViewOf(body, RELATIONS);
+  protected read(body: unknown): IVideoView | null {
+    return videoViewOf(body, RELATIONS);
   }
 
-  getAllData(): void {
-    if (this._article) store.dispatch(setVideoViewAction(this._article));
-  }
-
-  get article(): IVideoView | null {
-    return this._article;
-  }
-  set article(v: IVideoView | null | undefined) {
-    this._article = v ?? null;
-  }
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected dispatch(record: IVideoView): void {
+    store.dispatch(setVideoViewAction(record));
   }
 }

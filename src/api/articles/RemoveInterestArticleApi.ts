@@ -1,13 +1,8 @@
 import type { ServerId } from '../../model';
 import { setLocalInterestArticlesAction, store } from '../../store';
-import {
-  isEmpty,
-  postRequest,
-  renewAndRepeat,
-  runEndpoint,
-  type EndpointContext,
-  type ErrorCallBack,
-} from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { RenewingCommand } from '../bases';
+import { postRequest, type ErrorCallBack } from '../frame';
 import { withoutFavourite } from './articleMapping';
 
 export interface RemoveInterestArticleData {
@@ -17,36 +12,23 @@ export interface RemoveInterestArticleData {
 }
 
 /** Unmarks a favourite and forgets its id for this session. */
-export class RemoveInterestArticleApi {
+export class RemoveInterestArticleApi extends RenewingCommand<RemoveInterestArticleData> {
+  protected readonly variant = 'full';
+
   async callremoveApi(
     data: RemoveInterestArticleData,
     errorCalBack: ErrorCallBack,
     successCallBack: () => void,
   ): Promise<void> {
-    await runEndpoint(
-      this,
-      'full',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) =>
-          postRequest('/api/Interest/RemoveInterst', { userId: d.userId, referenceId: d.articleId }),
-        onSuccess: () => {
-          const ids = store.getState().articlesReducer.localInterestArticles;
-          store.dispatch(setLocalInterestArticlesAction(withoutFavourite(ids, data.articleId)));
-        },
-      },
-    );
+    await this.send(data, errorCalBack, successCallBack);
   }
 
-  handle403(refreshToken: string | null, context: EndpointContext<RemoveInterestArticleData>): Promise<void> {
-    return renewAndRepeat(refreshToken, context, (d, e, s) => this.callremoveApi(d, e, s));
+  protected request(d: RemoveInterestArticleData): ApiRequest {
+    return postRequest('/api/Interest/RemoveInterst', { userId: d.userId, referenceId: d.articleId });
   }
 
-  setAllData(): void {}
-
-  getAllData(): void {}
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected answer(data: RemoveInterestArticleData): void {
+    const ids = store.getState().articlesReducer.localInterestArticles;
+    store.dispatch(setLocalInterestArticlesAction(withoutFavourite(ids, data.articleId)));
   }
 }

@@ -87,22 +87,21 @@ export const dashboardOf = (body: unknown): PregnantDashboardArticles => {
 /** Names of an answer's related lists: blog posts, questions, videos, articles. */
 export type RelationNames = readonly [string, string, string, string];
 
+/** The related lists of an article and of a slide show. */
+export const ARTICLE_RELATIONS: RelationNames = [
+  'articleBlogPostRelationship',
+  'articleQuestionRelationship',
+  'articleVideoRelationship',
+  'articleRelationship',
+];
+
 /** A related item takes the viewed item's category and page link. */
-function relatedOf(v: unknown, viewed: ServerItem): IArticle {
-  const a = asItem(v);
-  return {
-    id: id(a.id),
-    articleId: id(a.id),
-    title: text(a.title),
-    image: picture(a.image),
-    createDate: day(a.createDate),
-    type: contentType(a.type),
-    isFavorite: flag(a.isInterest),
-    categoryName: text(viewed.categoryName),
-    categoryId: id(viewed.categoryId),
-    articleUrl: subPageLink(viewed.url),
-  };
-}
+const relatedOf = (v: unknown, viewed: ServerItem): IArticle => ({
+  ...articleOf(v),
+  categoryName: text(viewed.categoryName),
+  categoryId: id(viewed.categoryId),
+  articleUrl: subPageLink(viewed.url),
+});
 
 /** `BASE_URl`, "/" and the path; the empty text when there is no path. */
 const subPageLink = (path: unknown): string =>
@@ -132,29 +131,24 @@ const tail = (b: ServerItem, names: RelationNames) => ({
 const viewBody = (body: unknown): ServerItem | null =>
   body === null || body === undefined ? null : asItem(body);
 
-export function articleViewOf(body: unknown, names: RelationNames): IArticleView | null {
+/** An article or a chronological text: the same fields, their page links built differently. */
+function linkedViewOf(body: unknown, names: RelationNames, link: (path: unknown) => string) {
   const b = viewBody(body);
   if (!b) return null;
   return {
     ...head(b),
     body: text(b.body),
-    articleUrl: pageLink(b.url),
+    articleUrl: link(b.url),
     image: picture(b.media),
     ...tail(b, names),
   };
 }
 
-export function chronologicalViewOf(body: unknown, names: RelationNames): IChronologicalView | null {
-  const b = viewBody(body);
-  if (!b) return null;
-  return {
-    ...head(b),
-    body: text(b.body),
-    articleUrl: subPageLink(b.url),
-    image: picture(b.media),
-    ...tail(b, names),
-  };
-}
+export const articleViewOf = (body: unknown, names: RelationNames): IArticleView | null =>
+  linkedViewOf(body, names, pageLink);
+
+export const chronologicalViewOf = (body: unknown, names: RelationNames): IChronologicalView | null =>
+  linkedViewOf(body, names, subPageLink);
 
 /** Blog posts and questions carry no page link of their own. */
 export function plainViewOf(body: unknown, names: RelationNames): IBlogPostView | IQuestionView | null {

@@ -1,11 +1,6 @@
-import {
-  isEmpty,
-  postRequest,
-  renewAndRepeat,
-  runEndpoint,
-  type EndpointContext,
-  type ErrorCallBack,
-} from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { RenewingCommand } from '../bases';
+import { postRequest, type ErrorCallBack } from '../frame';
 import { userKey } from './bmiMapping';
 
 export interface AddBmiData {
@@ -16,28 +11,14 @@ export interface AddBmiData {
 }
 
 /** Records a weight and height; the server works out the index. */
-export class AddBmiApi {
+export class AddBmiApi extends RenewingCommand<AddBmiData> {
+  protected readonly variant = 'full';
+
   async callApi(data: AddBmiData, errorCalBack: ErrorCallBack, successCallBack: () => void): Promise<void> {
-    await runEndpoint(
-      this,
-      'full',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) =>
-          postRequest('/api/BMI/AddBmi', { userId: userKey(d.userId), weight: d.weight, height: d.height }),
-      },
-    );
+    await this.send(data, errorCalBack, successCallBack);
   }
 
-  handle403(refreshToken: string | null, context: EndpointContext<AddBmiData>): Promise<void> {
-    return renewAndRepeat(refreshToken, context, (d, e, s) => this.callApi(d, e, s));
-  }
-
-  setAllData(): void {}
-
-  getAllData(): void {}
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected request(d: AddBmiData): ApiRequest {
+    return postRequest('/api/BMI/AddBmi', { userId: userKey(d.userId), weight: d.weight, height: d.height });
   }
 }

@@ -1,11 +1,6 @@
-import {
-  isEmpty,
-  postRequest,
-  renewAndRepeat,
-  runEndpoint,
-  type EndpointContext,
-  type ErrorCallBack,
-} from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { RenewingCommand } from '../bases';
+import { postRequest, type ErrorCallBack } from '../frame';
 import { userKey } from './bmiMapping';
 
 export interface AddPregnantBmiData {
@@ -16,36 +11,22 @@ export interface AddPregnantBmiData {
 }
 
 /** Records the weight of the user's current pregnancy week. */
-export class AddPregnantBmiApi {
+export class AddPregnantBmiApi extends RenewingCommand<AddPregnantBmiData> {
+  protected readonly variant = 'full';
+
   async callApi(
     data: AddPregnantBmiData,
     errorCalBack: ErrorCallBack,
     successCallBack: () => void,
   ): Promise<void> {
-    await runEndpoint(
-      this,
-      'full',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) =>
-          postRequest('/api/Chart/AddPregnantWeight', {
-            userId: userKey(d.userId),
-            weight: d.weight,
-            week: d.week,
-          }),
-      },
-    );
+    await this.send(data, errorCalBack, successCallBack);
   }
 
-  handle403(refreshToken: string | null, context: EndpointContext<AddPregnantBmiData>): Promise<void> {
-    return renewAndRepeat(refreshToken, context, (d, e, s) => this.callApi(d, e, s));
-  }
-
-  setAllData(): void {}
-
-  getAllData(): void {}
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected request(d: AddPregnantBmiData): ApiRequest {
+    return postRequest('/api/Chart/AddPregnantWeight', {
+      userId: userKey(d.userId),
+      weight: d.weight,
+      week: d.week,
+    });
   }
 }

@@ -1,13 +1,8 @@
 import type { IHistoryBMI } from '../../model';
 import { setBMIHistoryAction, store } from '../../store';
-import {
-  isEmpty,
-  postRequest,
-  renewAndRepeat,
-  runEndpoint,
-  type EndpointContext,
-  type ErrorCallBack,
-} from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { RenewingLoader } from '../bases';
+import { postRequest, type ErrorCallBack } from '../frame';
 import { bmiHistoryOf, userKey } from './bmiMapping';
 
 export interface GetBmiHistoryData {
@@ -16,48 +11,37 @@ export interface GetBmiHistoryData {
 }
 
 /** Loads the body-mass-index history, latest entry last. */
-export class GetBmiHistoryApi {
-  private _bmiHistory: IHistoryBMI[] = [];
+export class GetBmiHistoryApi extends RenewingLoader<GetBmiHistoryData, IHistoryBMI[]> {
+  protected readonly variant = 'full';
+
+  constructor() {
+    super(() => []);
+  }
 
   async callGetBmiApi(
     data: GetBmiHistoryData,
     errorCalBack: ErrorCallBack,
     successCallBack: () => void,
   ): Promise<void> {
-    await runEndpoint(
-      this,
-      'full',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) => postRequest('/api/BMI/GetBMIHistoryUser', { userId: userKey(d.userId) }),
-        onSuccess: (body) => {
-          this.setAllData(body);
-          this.getAllData();
-        },
-      },
-    );
+    await this.load(data, errorCalBack, successCallBack);
   }
 
-  handle403(refreshToken: string | null, context: EndpointContext<GetBmiHistoryData>): Promise<void> {
-    return renewAndRepeat(refreshToken, context, (d, e, s) => this.callGetBmiApi(d, e, s));
+  protected request(d: GetBmiHistoryData): ApiRequest {
+    return postRequest('/api/BMI/GetBMIHistoryUser', { userId: userKey(d.userId) });
   }
 
-  setAllData(body: unknown): void {
-    this.bmiHistory = bmiHistoryOf(body);
+  protected read(body: unknown): IHistoryBMI[] {
+    return bmiHistoryOf(body);
   }
 
-  getAllData(): void {
-    store.dispatch(setBMIHistoryAction([...this._bmiHistory]));
+  protected dispatch(history: IHistoryBMI[]): void {
+    store.dispatch(setBMIHistoryAction([...history]));
   }
 
   get bmiHistory(): IHistoryBMI[] {
-    return this._bmiHistory;
+    return this.record;
   }
   set bmiHistory(v: IHistoryBMI[] | null | undefined) {
-    this._bmiHistory = v ?? [];
-  }
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+    this.keep(v);
   }
 }

@@ -1,13 +1,8 @@
 import type { IPregnantBMI } from '../../model';
 import { setPregnantBMIeAction, store } from '../../store';
-import {
-  isEmpty,
-  postRequest,
-  renewAndRepeat,
-  runEndpoint,
-  type EndpointContext,
-  type ErrorCallBack,
-} from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { RenewingLoader } from '../bases';
+import { postRequest, type ErrorCallBack } from '../frame';
 import { pregnantBmiOf, userKey } from './bmiMapping';
 
 export interface GetPregnantBmiData {
@@ -16,48 +11,37 @@ export interface GetPregnantBmiData {
 }
 
 /** Loads the pregnancy weight chart: the recommended band and the recorded weights. */
-export class GetPregnantBmiApi {
-  private _pregnantBMI: IPregnantBMI | null = null;
+export class GetPregnantBmiApi extends RenewingLoader<GetPregnantBmiData, IPregnantBMI | null> {
+  protected readonly variant = 'full';
+
+  constructor() {
+    super(() => null);
+  }
 
   async callGetBmiApi(
     data: GetPregnantBmiData,
     errorCalBack: ErrorCallBack,
     successCallBack: () => void,
   ): Promise<void> {
-    await runEndpoint(
-      this,
-      'full',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) => postRequest('/api/Chart/GetPregnantWeightChart', { userId: userKey(d.userId) }),
-        onSuccess: (body) => {
-          this.setAllData(body);
-          this.getAllData();
-        },
-      },
-    );
+    await this.load(data, errorCalBack, successCallBack);
   }
 
-  handle403(refreshToken: string | null, context: EndpointContext<GetPregnantBmiData>): Promise<void> {
-    return renewAndRepeat(refreshToken, context, (d, e, s) => this.callGetBmiApi(d, e, s));
+  protected request(d: GetPregnantBmiData): ApiRequest {
+    return postRequest('/api/Chart/GetPregnantWeightChart', { userId: userKey(d.userId) });
   }
 
-  setAllData(body: unknown): void {
-    this.pregnantBMI = pregnantBmiOf(body);
+  protected read(body: unknown): IPregnantBMI {
+    return pregnantBmiOf(body);
   }
 
-  getAllData(): void {
-    if (this._pregnantBMI) store.dispatch(setPregnantBMIeAction(this._pregnantBMI));
+  protected dispatch(chart: IPregnantBMI): void {
+    store.dispatch(setPregnantBMIeAction(chart));
   }
 
   get pregnantBMI(): IPregnantBMI | null {
-    return this._pregnantBMI;
+    return this.record;
   }
   set pregnantBMI(v: IPregnantBMI | null | undefined) {
-    this._pregnantBMI = v ?? null;
-  }
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+    this.keep(v);
   }
 }

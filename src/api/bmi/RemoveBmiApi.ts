@@ -1,12 +1,7 @@
 import type { ServerId } from '../../model';
-import {
-  isEmpty,
-  postRequest,
-  renewAndRepeat,
-  runEndpoint,
-  type EndpointContext,
-  type ErrorCallBack,
-} from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { RenewingCommand } from '../bases';
+import { postRequest, type ErrorCallBack } from '../frame';
 
 export interface RemoveBmiData {
   bmiId: ServerId;
@@ -14,29 +9,18 @@ export interface RemoveBmiData {
 }
 
 /** Removes one entry of the history. */
-export class RemoveBmiApi {
+export class RemoveBmiApi extends RenewingCommand<RemoveBmiData> {
+  protected readonly variant = 'full';
+
   async callApi(
     data: RemoveBmiData,
     errorCalBack: ErrorCallBack,
     successCallBack: () => void,
   ): Promise<void> {
-    await runEndpoint(
-      this,
-      'full',
-      { data, errorCalBack, successCallBack },
-      { request: (d) => postRequest('/api/BMI/RemovBmi', { id: d.bmiId }) },
-    );
+    await this.send(data, errorCalBack, successCallBack);
   }
 
-  handle403(refreshToken: string | null, context: EndpointContext<RemoveBmiData>): Promise<void> {
-    return renewAndRepeat(refreshToken, context, (d, e, s) => this.callApi(d, e, s));
-  }
-
-  setAllData(): void {}
-
-  getAllData(): void {}
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected request(d: RemoveBmiData): ApiRequest {
+    return postRequest('/api/BMI/RemovBmi', { id: d.bmiId });
   }
 }

@@ -1,12 +1,7 @@
 import type { ServerId } from '../../model';
-import {
-  isEmpty,
-  postRequest,
-  renewAndRepeat,
-  runEndpoint,
-  type EndpointContext,
-  type ErrorCallBack,
-} from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { RenewingCommand } from '../bases';
+import { postRequest, type ErrorCallBack } from '../frame';
 
 export interface RemovePregnantBmiData {
   bmiId: ServerId;
@@ -14,29 +9,18 @@ export interface RemovePregnantBmiData {
 }
 
 /** Removes one recorded pregnancy weight. */
-export class RemovePregnantBmiApi {
+export class RemovePregnantBmiApi extends RenewingCommand<RemovePregnantBmiData> {
+  protected readonly variant = 'full';
+
   async callApi(
     data: RemovePregnantBmiData,
     errorCalBack: ErrorCallBack,
     successCallBack: () => void,
   ): Promise<void> {
-    await runEndpoint(
-      this,
-      'full',
-      { data, errorCalBack, successCallBack },
-      { request: (d) => postRequest('/api/Chart/RemovePregnantWeight', { pregnantWeightId: d.bmiId }) },
-    );
+    await this.send(data, errorCalBack, successCallBack);
   }
 
-  handle403(refreshToken: string | null, context: EndpointContext<RemovePregnantBmiData>): Promise<void> {
-    return renewAndRepeat(refreshToken, context, (d, e, s) => this.callApi(d, e, s));
-  }
-
-  setAllData(): void {}
-
-  getAllData(): void {}
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected request(d: RemovePregnantBmiData): ApiRequest {
+    return postRequest('/api/Chart/RemovePregnantWeight', { pregnantWeightId: d.bmiId });
   }
 }

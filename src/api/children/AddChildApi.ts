@@ -1,12 +1,7 @@
 import type { IChildren } from '../../model';
-import {
-  isEmpty,
-  postRequest,
-  renewAndRepeat,
-  runEndpoint,
-  type EndpointContext,
-  type ErrorCallBack,
-} from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { RenewingCommand } from '../bases';
+import { postRequest, type ErrorCallBack } from '../frame';
 import { childFields } from './childMapping';
 
 export interface AddChildData {
@@ -16,31 +11,17 @@ export interface AddChildData {
 }
 
 /** Saves new children; callers reload them with GetChildApi. */
-export class AddChildApi {
+export class AddChildApi extends RenewingCommand<AddChildData> {
+  protected readonly variant = 'full';
+
   async callApi(data: AddChildData, errorCalBack: ErrorCallBack, successCallBack: () => void): Promise<void> {
-    await runEndpoint(
-      this,
-      'full',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) =>
-          postRequest('/api/child/Addchilds', {
-            parentId: d.userId,
-            childs: (d.child ?? []).map((c) => ({ parentId: d.userId, ...childFields(c) })),
-          }),
-      },
-    );
+    await this.send(data, errorCalBack, successCallBack);
   }
 
-  handle403(refreshToken: string | null, context: EndpointContext<AddChildData>): Promise<void> {
-    return renewAndRepeat(refreshToken, context, (d, e, s) => this.callApi(d, e, s));
-  }
-
-  setAllData(): void {}
-
-  getAllData(): void {}
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected request(d: AddChildData): ApiRequest {
+    return postRequest('/api/child/Addchilds', {
+      parentId: d.userId,
+      childs: (d.child ?? []).map((c) => ({ parentId: d.userId, ...childFields(c) })),
+    });
   }
 }

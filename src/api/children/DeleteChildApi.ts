@@ -1,13 +1,7 @@
 import type { ServerId } from '../../model';
-import {
-  isEmpty,
-  postRequest,
-  renewAndRepeat,
-  runEndpoint,
-  type EndpointContext,
-  type ErrorCallBack,
-  type SuccessCallBack,
-} from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { RenewingCommand } from '../bases';
+import { postRequest, type ErrorCallBack, type SuccessCallBack } from '../frame';
 
 export interface DeleteChildData {
   childId: ServerId;
@@ -16,32 +10,22 @@ export interface DeleteChildData {
 }
 
 /** Deletes a child on the server; the caller clears the selection when it was this child. */
-export class DeleteChildApi {
+export class DeleteChildApi extends RenewingCommand<DeleteChildData, ServerId> {
+  protected readonly variant = 'full';
+
   async callApi(
     data: DeleteChildData,
     errorCalBack: ErrorCallBack,
     successCallBack: SuccessCallBack<ServerId>,
   ): Promise<void> {
-    await runEndpoint(
-      this,
-      'full',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) => postRequest('/api/child/DeleteChild', { childId: d.childId }),
-        onSuccess: () => data.childId,
-      },
-    );
+    await this.send(data, errorCalBack, successCallBack);
   }
 
-  handle403(refreshToken: string | null, context: EndpointContext<DeleteChildData, ServerId>): Promise<void> {
-    return renewAndRepeat(refreshToken, context, (d, e, s) => this.callApi(d, e, s));
+  protected request(d: DeleteChildData): ApiRequest {
+    return postRequest('/api/child/DeleteChild', { childId: d.childId });
   }
 
-  setAllData(): void {}
-
-  getAllData(): void {}
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected answer(data: DeleteChildData): ServerId {
+    return data.childId;
   }
 }

@@ -1,13 +1,7 @@
 import type { IChildren } from '../../model';
-import {
-  isEmpty,
-  postRequest,
-  renewAndRepeat,
-  runEndpoint,
-  type EndpointContext,
-  type ErrorCallBack,
-  type SuccessCallBack,
-} from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { RenewingCommand } from '../bases';
+import { postRequest, type ErrorCallBack, type SuccessCallBack } from '../frame';
 import { childFields } from './childMapping';
 
 export interface EditChildData {
@@ -23,36 +17,26 @@ export interface EditChildResult {
 }
 
 /** Saves one child's changes; callers reload the children with GetChildApi. */
-export class EditChildApi {
+export class EditChildApi extends RenewingCommand<EditChildData, EditChildResult> {
+  protected readonly variant = 'full';
+
   async callApi(
     data: EditChildData,
     errorCalBack: ErrorCallBack,
     successCallBack: SuccessCallBack<EditChildResult>,
   ): Promise<void> {
-    await runEndpoint(
-      this,
-      'full',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) =>
-          postRequest('/api/child/EdiChild', { parentId: d.userId, id: d.child.id, ...childFields(d.child) }),
-        onSuccess: () => ({ index: data.index, child: data.child }),
-      },
-    );
+    await this.send(data, errorCalBack, successCallBack);
   }
 
-  handle403(
-    refreshToken: string | null,
-    context: EndpointContext<EditChildData, EditChildResult>,
-  ): Promise<void> {
-    return renewAndRepeat(refreshToken, context, (d, e, s) => this.callApi(d, e, s));
+  protected request(d: EditChildData): ApiRequest {
+    return postRequest('/api/child/EdiChild', {
+      parentId: d.userId,
+      id: d.child.id,
+      ...childFields(d.child),
+    });
   }
 
-  setAllData(): void {}
-
-  getAllData(): void {}
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected answer(data: EditChildData): EditChildResult {
+    return { index: data.index, child: data.child };
   }
 }

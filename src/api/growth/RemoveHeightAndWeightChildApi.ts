@@ -1,35 +1,16 @@
 import type { ServerId } from '../../model';
-import { isEmpty, postRequest, runEndpoint, type ErrorCallBack } from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { postRequest } from '../frame';
+import { GrowthRemove } from './bases';
 
 export interface RemoveHeightAndWeightChildData {
   childWeightOnHeightId: ServerId;
 }
 
-/** Removes one measurement; sent without a token. */
-export class RemoveHeightAndWeightChildApi {
-  async callApi(
-    data: RemoveHeightAndWeightChildData,
-    errorCalBack: ErrorCallBack,
-    successCallBack: () => void,
-  ): Promise<void> {
-    await runEndpoint(
-      this,
-      'open',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) =>
-          postRequest('/api/Chart/RemoveChildWeightOnHeight', {
-            childWeightOnHeightId: d.childWeightOnHeightId,
-          }),
-      },
-    );
-  }
-
-  setAllData(): void {}
-
-  getAllData(): void {}
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+export class RemoveHeightAndWeightChildApi extends GrowthRemove<RemoveHeightAndWeightChildData> {
+  protected request(d: RemoveHeightAndWeightChildData): ApiRequest {
+    return postRequest('/api/Chart/RemoveChildWeightOnHeight', {
+      childWeightOnHeightId: d.childWeightOnHeightId,
+    });
   }
 }

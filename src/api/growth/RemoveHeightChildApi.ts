@@ -1,30 +1,14 @@
 import type { ServerId } from '../../model';
-import { isEmpty, postRequest, runEndpoint, type ErrorCallBack } from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { postRequest } from '../frame';
+import { GrowthRemove } from './bases';
 
 export interface RemoveHeightChildData {
   id: ServerId;
 }
 
-/** Removes one measurement; sent without a token. */
-export class RemoveHeightChildApi {
-  async callApi(
-    data: RemoveHeightChildData,
-    errorCalBack: ErrorCallBack,
-    successCallBack: () => void,
-  ): Promise<void> {
-    await runEndpoint(
-      this,
-      'open',
-      { data, errorCalBack, successCallBack },
-      { request: (d) => postRequest('/api/Chart/RemoveChildHeight', { childHeightId: d.id }) },
-    );
-  }
-
-  setAllData(): void {}
-
-  getAllData(): void {}
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+export class RemoveHeightChildApi extends GrowthRemove<RemoveHeightChildData> {
+  protected request(d: RemoveHeightChildData): ApiRequest {
+    return postRequest('/api/Chart/RemoveChildHeight', { childHeightId: d.id });
   }
 }

@@ -1,42 +1,35 @@
 import { setAboutUsAction, store } from '../../store';
-import { getRequest, isEmpty, runEndpoint, type ErrorCallBack } from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { OpenLoader } from '../bases';
+import { getRequest, type ErrorCallBack } from '../frame';
 import { answerText } from './text';
 
 /** The about text of the app's makers, kept on the device between launches. */
-export class GetAboutUsApi {
-  private _aboutUs = '';
+export class GetAboutUsApi extends OpenLoader<undefined, string> {
+  constructor() {
+    super(() => '');
+  }
 
   async callGetAboutUsApi(errorCalBack: ErrorCallBack, successCallBack: () => void): Promise<void> {
-    await runEndpoint(
-      null,
-      'open',
-      { data: undefined, errorCalBack, successCallBack },
-      {
-        request: () => getRequest('/api/About/GetAboutUs'),
-        onSuccess: (body) => {
-          this.setAllData(body);
-          this.getAllData();
-        },
-      },
-    );
+    await this.load(undefined, errorCalBack, successCallBack);
   }
 
-  setAllData(body: unknown): void {
-    this.aboutUs = answerText(body);
+  protected request(): ApiRequest {
+    return getRequest('/api/About/GetAboutUs');
   }
 
-  getAllData(): void {
-    store.dispatch(setAboutUsAction(this._aboutUs));
+  protected read(body: unknown): string {
+    return answerText(body);
+  }
+
+  protected dispatch(text: string): void {
+    store.dispatch(setAboutUsAction(text));
   }
 
   get aboutUs(): string {
-    return this._aboutUs;
+    return this.record;
   }
   set aboutUs(v: string | null | undefined) {
-    this._aboutUs = v ?? '';
-  }
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+    this.keep(v);
   }
 }

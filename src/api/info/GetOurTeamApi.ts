@@ -1,6 +1,8 @@
 import type { IOurTeam } from '../../model';
 import { setOurTeamAction, store } from '../../store';
-import { getRequest, isEmpty, runEndpoint } from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { OpenLoader } from '../bases';
+import { getRequest } from '../frame';
 import { asItem, id, listOf, picture, text } from '../pregnancy/mapping';
 
 function member(v: unknown): IOurTeam {
@@ -17,41 +19,32 @@ function member(v: unknown): IOurTeam {
 const nothing = () => {};
 
 /** The team members of the about page; a failure only shows its toasts. */
-export class GetOurTeamApi {
-  private _ourTeam: IOurTeam[] = [];
+export class GetOurTeamApi extends OpenLoader<undefined, IOurTeam[]> {
+  constructor() {
+    super(() => []);
+  }
 
   async callGetTeamApi(): Promise<void> {
-    await runEndpoint(
-      null,
-      'open',
-      { data: undefined, errorCalBack: nothing, successCallBack: nothing },
-      {
-        request: () => getRequest('/api/About/GetTeam'),
-        onSuccess: (body) => {
-          this.setAllData(body);
-          this.getAllData();
-        },
-      },
-    );
+    await this.load(undefined, nothing, nothing);
   }
 
-  setAllData(body: unknown): void {
+  protected request(): ApiRequest {
+    return getRequest('/api/About/GetTeam');
+  }
+
+  protected read(body: unknown): IOurTeam[] {
     // An answer without the list keeps the team stored from an earlier launch.
-    this.ourTeam = listOf(asItem(body).data, 'data').map(member);
+    return listOf(asItem(body).data, 'data').map(member);
   }
 
-  getAllData(): void {
-    store.dispatch(setOurTeamAction(this._ourTeam));
+  protected dispatch(team: IOurTeam[]): void {
+    store.dispatch(setOurTeamAction(team));
   }
 
   get ourTeam(): IOurTeam[] {
-    return this._ourTeam;
+    return this.record;
   }
   set ourTeam(v: IOurTeam[] | null | undefined) {
-    this._ourTeam = v ?? [];
-  }
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+    this.keep(v);
   }
 }

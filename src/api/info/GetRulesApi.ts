@@ -1,43 +1,36 @@
 import { setRulesAction, store } from '../../store';
-import { getRequest, isEmpty, runEndpoint, type ErrorCallBack } from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { OpenLoader } from '../bases';
+import { getRequest, type ErrorCallBack } from '../frame';
 import { answerText } from './text';
 
 /** The terms of use (may hold HTML markup), kept on the device between launches. */
-export class GetRulesApi {
-  private _rules = '';
+export class GetRulesApi extends OpenLoader<undefined, string> {
+  constructor() {
+    super(() => '');
+  }
 
   async callApi(errorCalBack: ErrorCallBack, successCallBack: () => void): Promise<void> {
-    await runEndpoint(
-      null,
-      'open',
-      { data: undefined, errorCalBack, successCallBack },
-      {
-        // The server's path has a lower-case "about".
-        request: () => getRequest('/api/about/GetTermsOfUse'),
-        onSuccess: (body) => {
-          this.setAllData(body);
-          this.getAllData();
-        },
-      },
-    );
+    await this.load(undefined, errorCalBack, successCallBack);
   }
 
-  setAllData(body: unknown): void {
-    this.rules = answerText(body);
+  protected request(): ApiRequest {
+    // The server's path has a lower-case "about".
+    return getRequest('/api/about/GetTermsOfUse');
   }
 
-  getAllData(): void {
-    store.dispatch(setRulesAction(this._rules));
+  protected read(body: unknown): string {
+    return answerText(body);
+  }
+
+  protected dispatch(text: string): void {
+    store.dispatch(setRulesAction(text));
   }
 
   get rules(): string {
-    return this._rules;
+    return this.record;
   }
   set rules(v: string | null | undefined) {
-    this._rules = v ?? '';
-  }
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+    this.keep(v);
   }
 }

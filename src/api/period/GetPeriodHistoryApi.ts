@@ -1,13 +1,8 @@
 import type { IPeriodHistory } from '../../model';
 import { setPeriodHistoryAction, store } from '../../store';
-import {
-  isEmpty,
-  postRequest,
-  renewAndRepeat,
-  runEndpoint,
-  type EndpointContext,
-  type ErrorCallBack,
-} from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { RenewingLoader } from '../bases';
+import { postRequest, type ErrorCallBack } from '../frame';
 import { asItem, day, id, listOf } from '../pregnancy/mapping';
 
 export interface GetPeriodHistoryData {
@@ -27,49 +22,38 @@ function entry(v: unknown): IPeriodHistory {
 }
 
 /** The user's recorded periods, stored newest first. */
-export class GetPeriodHistoryApi {
-  private _history: IPeriodHistory[] = [];
+export class GetPeriodHistoryApi extends RenewingLoader<GetPeriodHistoryData, IPeriodHistory[]> {
+  protected readonly variant = 'full';
+
+  constructor() {
+    super(() => []);
+  }
 
   async callApi(
     data: GetPeriodHistoryData,
     errorCalBack: ErrorCallBack,
     successCallBack: () => void,
   ): Promise<void> {
-    await runEndpoint(
-      this,
-      'full',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) => postRequest('/api/user/GetUserPeriodHistory', { userId: d.userId }),
-        onSuccess: (body) => {
-          this.setAllData(body);
-          this.getAllData();
-        },
-      },
-    );
+    await this.load(data, errorCalBack, successCallBack);
   }
 
-  handle403(refreshToken: string | null, context: EndpointContext<GetPeriodHistoryData>): Promise<void> {
-    return renewAndRepeat(refreshToken, context, (d, e, s) => this.callApi(d, e, s));
+  protected request(d: GetPeriodHistoryData): ApiRequest {
+    return postRequest('/api/user/GetUserPeriodHistory', { userId: d.userId });
   }
 
-  setAllData(body: unknown): void {
+  protected read(body: unknown): IPeriodHistory[] {
     // The server lists the oldest first; a null body is no history.
-    this.history = body === null ? [] : listOf(asItem(body).data, 'data').map(entry).reverse();
+    return body === null ? [] : listOf(asItem(body).data, 'data').map(entry).reverse();
   }
 
-  getAllData(): void {
-    store.dispatch(setPeriodHistoryAction(this._history));
+  protected dispatch(history: IPeriodHistory[]): void {
+    store.dispatch(setPeriodHistoryAction(history));
   }
 
   get history(): IPeriodHistory[] {
-    return this._history;
+    return this.record;
   }
   set history(v: IPeriodHistory[] | null | undefined) {
-    this._history = v ?? [];
-  }
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+    this.keep(v);
   }
 }

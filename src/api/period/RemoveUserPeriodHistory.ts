@@ -1,11 +1,6 @@
-import {
-  isEmpty,
-  postRequest,
-  renewAndRepeat,
-  runEndpoint,
-  type EndpointContext,
-  type ErrorCallBack,
-} from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { RenewingCommand } from '../bases';
+import { postRequest, type ErrorCallBack } from '../frame';
 
 export interface RemoveUserPeriodHistoryData {
   id: string | number | null;
@@ -14,32 +9,18 @@ export interface RemoveUserPeriodHistoryData {
 }
 
 /** Deletes one entry of the period history; the caller reloads the list. */
-export class RemoveUserPeriodHistory {
+export class RemoveUserPeriodHistory extends RenewingCommand<RemoveUserPeriodHistoryData> {
+  protected readonly variant = 'full';
+
   async callApi(
     data: RemoveUserPeriodHistoryData,
     errorCalBack: ErrorCallBack,
     successCallBack: () => void,
   ): Promise<void> {
-    await runEndpoint(
-      this,
-      'full',
-      { data, errorCalBack, successCallBack },
-      { request: (d) => postRequest('/api/user/DeleteUserPeriodHistory', { id: d.id }) },
-    );
+    await this.send(data, errorCalBack, successCallBack);
   }
 
-  handle403(
-    refreshToken: string | null,
-    context: EndpointContext<RemoveUserPeriodHistoryData>,
-  ): Promise<void> {
-    return renewAndRepeat(refreshToken, context, (d, e, s) => this.callApi(d, e, s));
-  }
-
-  setAllData(): void {}
-
-  getAllData(): void {}
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected request(d: RemoveUserPeriodHistoryData): ApiRequest {
+    return postRequest('/api/user/DeleteUserPeriodHistory', { id: d.id });
   }
 }

@@ -1,11 +1,6 @@
-import {
-  isEmpty,
-  postRequest,
-  renewAndRepeat,
-  runEndpoint,
-  type EndpointContext,
-  type ErrorCallBack,
-} from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { RenewingCommand } from '../bases';
+import { postRequest, type ErrorCallBack } from '../frame';
 
 export interface AddPrenatalCareData {
   userId: string | null;
@@ -15,36 +10,22 @@ export interface AddPrenatalCareData {
 }
 
 /** Ticks one care item for the user. */
-export class AddPrenatalCareApi {
+export class AddPrenatalCareApi extends RenewingCommand<AddPrenatalCareData> {
+  protected readonly variant = 'full';
+
   async callAddPrenatalCareApi(
     data: AddPrenatalCareData,
     errorCalBack: ErrorCallBack,
     successCallBack: () => void,
   ): Promise<void> {
-    await runEndpoint(
-      this,
-      'full',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) =>
-          postRequest('/api/prenatalcare/AddPrenatalCareUser', {
-            userId: d.userId,
-            chronologicalId: d.chronologicalId,
-            prenatalCareId: d.prenatalCareId,
-          }),
-      },
-    );
+    await this.send(data, errorCalBack, successCallBack);
   }
 
-  handle403(refreshToken: string | null, context: EndpointContext<AddPrenatalCareData>): Promise<void> {
-    return renewAndRepeat(refreshToken, context, (d, e, s) => this.callAddPrenatalCareApi(d, e, s));
-  }
-
-  setAllData(): void {}
-
-  getAllData(): void {}
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected request(d: AddPrenatalCareData): ApiRequest {
+    return postRequest('/api/prenatalcare/AddPrenatalCareUser', {
+      userId: d.userId,
+      chronologicalId: d.chronologicalId,
+      prenatalCareId: d.prenatalCareId,
+    });
   }
 }

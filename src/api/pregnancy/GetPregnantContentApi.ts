@@ -1,6 +1,8 @@
 import type { IPregnantContent, IWeekContent } from '../../model';
 import { setPregnantContentByWeekAction, store } from '../../store';
-import { getRequest, isEmpty, runEndpoint, type ErrorCallBack } from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { OpenLoader } from '../bases';
+import { getRequest, type ErrorCallBack } from '../frame';
 import { asItem, id, listOf, pageLink, text } from './mapping';
 
 function weekContent(v: unknown): IWeekContent {
@@ -18,44 +20,35 @@ function weekContent(v: unknown): IWeekContent {
 }
 
 /** The week-by-week pregnancy texts, all weeks in one answer. */
-export class GetPregnantContentApi {
-  private _content: IPregnantContent | null = null;
-
-  async callGetContentApi(errorCalBack: ErrorCallBack, successCallBack: () => void): Promise<void> {
-    await runEndpoint(
-      null,
-      'open',
-      { data: undefined, errorCalBack, successCallBack },
-      {
-        request: () => getRequest('/api/Content/GetWeekByWeekPregnantContent'),
-        onSuccess: (body) => {
-          this.setAllData(body);
-          this.getAllData();
-        },
-      },
-    );
+export class GetPregnantContentApi extends OpenLoader<undefined, IPregnantContent | null> {
+  constructor() {
+    super(() => null);
   }
 
-  setAllData(body: unknown): void {
+  async callGetContentApi(errorCalBack: ErrorCallBack, successCallBack: () => void): Promise<void> {
+    await this.load(undefined, errorCalBack, successCallBack);
+  }
+
+  protected request(): ApiRequest {
+    return getRequest('/api/Content/GetWeekByWeekPregnantContent');
+  }
+
+  protected read(body: unknown): IPregnantContent {
     const b = asItem(body);
-    this.content = {
+    return {
       chronological: listOf(b.chronologicals, 'chronologicals').map(weekContent),
       fetalGrowthStatuses: listOf(b.fetalGrowthStatuses, 'fetalGrowthStatuses').map(weekContent),
     };
   }
 
-  getAllData(): void {
-    if (this._content) store.dispatch(setPregnantContentByWeekAction(this._content));
+  protected dispatch(content: IPregnantContent): void {
+    store.dispatch(setPregnantContentByWeekAction(content));
   }
 
   get content(): IPregnantContent | null {
-    return this._content;
+    return this.record;
   }
   set content(v: IPregnantContent | null | undefined) {
-    this._content = v ?? null;
-  }
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+    this.keep(v);
   }
 }

@@ -1,14 +1,7 @@
-import type { HEALTH_STATUS, IPrenatalCare } from '../../model';
-import { setPrenatalCareAction, store } from '../../store';
-import {
-  isEmpty,
-  postRequest,
-  renewAndRepeat,
-  runEndpoint,
-  type EndpointContext,
-  type ErrorCallBack,
-} from '../frame';
-import { careListOf } from './careItems';
+import type { HEALTH_STATUS } from '../../model';
+import type { ApiRequest } from '../ApiRequest';
+import { postRequest } from '../frame';
+import { PrenatalCareGet } from './bases';
 
 export interface GetPrenatalCareTTCData {
   userId: string | null;
@@ -20,55 +13,14 @@ export interface GetPrenatalCareTTCData {
 }
 
 /** The prenatal-care checklist of today's phase of the cycle. */
-export class GetPrenatalCareTTCApi {
-  private _prenatalCare: IPrenatalCare[] = [];
-
-  async callGetPrenatalCaresApi(
-    data: GetPrenatalCareTTCData,
-    errorCalBack: ErrorCallBack,
-    successCallBack: () => void,
-  ): Promise<void> {
-    await runEndpoint(
-      this,
-      'full',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) =>
-          postRequest('/api/prenatalcare/GetPrenatalCareTTCProfile', {
-            userId: d.userId,
-            periodLength: d.periodLength,
-            periodCycle: d.cyclePeriod,
-            healthStatus: d.healthStatus,
-            lastPeriodDate: d.lmpDate,
-          }),
-        onSuccess: (body) => {
-          this.setAllData(body);
-          this.getAllData();
-        },
-      },
-    );
-  }
-
-  handle403(refreshToken: string | null, context: EndpointContext<GetPrenatalCareTTCData>): Promise<void> {
-    return renewAndRepeat(refreshToken, context, (d, e, s) => this.callGetPrenatalCaresApi(d, e, s));
-  }
-
-  setAllData(body: unknown): void {
-    this.prenatalCare = careListOf(body);
-  }
-
-  getAllData(): void {
-    store.dispatch(setPrenatalCareAction(this._prenatalCare));
-  }
-
-  get prenatalCare(): IPrenatalCare[] {
-    return this._prenatalCare;
-  }
-  set prenatalCare(v: IPrenatalCare[] | null | undefined) {
-    this._prenatalCare = v ?? [];
-  }
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+export class GetPrenatalCareTTCApi extends PrenatalCareGet<GetPrenatalCareTTCData> {
+  protected request(d: GetPrenatalCareTTCData): ApiRequest {
+    return postRequest('/api/prenatalcare/GetPrenatalCareTTCProfile', {
+      userId: d.userId,
+      periodLength: d.periodLength,
+      periodCycle: d.cyclePeriod,
+      healthStatus: d.healthStatus,
+      lastPeriodDate: d.lmpDate,
+    });
   }
 }

@@ -1,11 +1,6 @@
-import {
-  isEmpty,
-  postRequest,
-  renewAndRepeat,
-  runEndpoint,
-  type EndpointContext,
-  type ErrorCallBack,
-} from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { RenewingCommand } from '../bases';
+import { postRequest, type ErrorCallBack } from '../frame';
 
 export interface RemovePrenatalCareData {
   userId: string | null;
@@ -15,36 +10,22 @@ export interface RemovePrenatalCareData {
 }
 
 /** Unticks one care item for the user. */
-export class RemovePrenatalCareApi {
+export class RemovePrenatalCareApi extends RenewingCommand<RemovePrenatalCareData> {
+  protected readonly variant = 'full';
+
   async callRemovePrenatalCareApi(
     data: RemovePrenatalCareData,
     errorCalBack: ErrorCallBack,
     successCallBack: () => void,
   ): Promise<void> {
-    await runEndpoint(
-      this,
-      'full',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) =>
-          postRequest('/api/prenatalcare/RemovePrenatalCareUser', {
-            userId: d.userId,
-            chronologicalId: d.chronologicalId,
-            prenatalCareId: d.prenatalCareId,
-          }),
-      },
-    );
+    await this.send(data, errorCalBack, successCallBack);
   }
 
-  handle403(refreshToken: string | null, context: EndpointContext<RemovePrenatalCareData>): Promise<void> {
-    return renewAndRepeat(refreshToken, context, (d, e, s) => this.callRemovePrenatalCareApi(d, e, s));
-  }
-
-  setAllData(): void {}
-
-  getAllData(): void {}
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected request(d: RemovePrenatalCareData): ApiRequest {
+    return postRequest('/api/prenatalcare/RemovePrenatalCareUser', {
+      userId: d.userId,
+      chronologicalId: d.chronologicalId,
+      prenatalCareId: d.prenatalCareId,
+    });
   }
 }

@@ -1,11 +1,6 @@
-import {
-  isEmpty,
-  postRequest,
-  renewAndRepeat,
-  runEndpoint,
-  type EndpointContext,
-  type ErrorCallBack,
-} from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { RenewingCommand } from '../bases';
+import { postRequest, type ErrorCallBack } from '../frame';
 
 export interface AddSymptomData {
   userId: string | null;
@@ -15,36 +10,22 @@ export interface AddSymptomData {
 }
 
 /** Records one symptom for the user. */
-export class AddSymptomApi {
+export class AddSymptomApi extends RenewingCommand<AddSymptomData> {
+  protected readonly variant = 'retry';
+
   async callAddSymptomsApi(
     data: AddSymptomData,
     errorCalBack: ErrorCallBack,
     successCallBack: () => void,
   ): Promise<void> {
-    await runEndpoint(
-      this,
-      'retry',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) =>
-          postRequest('/api/Symptom/AddSymptomUser', {
-            userId: d.userId,
-            chronologicalId: d.chronologicalId,
-            symptomId: d.symptomId,
-          }),
-      },
-    );
+    await this.send(data, errorCalBack, successCallBack);
   }
 
-  handle403(refreshToken: string | null, context: EndpointContext<AddSymptomData>): Promise<void> {
-    return renewAndRepeat(refreshToken, context, (d, e, s) => this.callAddSymptomsApi(d, e, s));
-  }
-
-  setAllData(): void {}
-
-  getAllData(): void {}
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected request(d: AddSymptomData): ApiRequest {
+    return postRequest('/api/Symptom/AddSymptomUser', {
+      userId: d.userId,
+      chronologicalId: d.chronologicalId,
+      symptomId: d.symptomId,
+    });
   }
 }

@@ -1,11 +1,6 @@
-import {
-  isEmpty,
-  postRequest,
-  renewAndRepeat,
-  runEndpoint,
-  type EndpointContext,
-  type ErrorCallBack,
-} from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { RenewingCommand } from '../bases';
+import { postRequest, type ErrorCallBack } from '../frame';
 
 export interface RemoveSymptomData {
   userId: string | null;
@@ -15,36 +10,22 @@ export interface RemoveSymptomData {
 }
 
 /** Withdraws one recorded symptom. */
-export class RemoveSymptomApi {
+export class RemoveSymptomApi extends RenewingCommand<RemoveSymptomData> {
+  protected readonly variant = 'full';
+
   async callRemoveSymptomsApi(
     data: RemoveSymptomData,
     errorCalBack: ErrorCallBack,
     successCallBack: () => void,
   ): Promise<void> {
-    await runEndpoint(
-      this,
-      'full',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) =>
-          postRequest('/api/Symptom/RemoveSymptomUser', {
-            userId: d.userId,
-            chronologicalId: d.chronologicalId,
-            symptomId: d.symptomId,
-          }),
-      },
-    );
+    await this.send(data, errorCalBack, successCallBack);
   }
 
-  handle403(refreshToken: string | null, context: EndpointContext<RemoveSymptomData>): Promise<void> {
-    return renewAndRepeat(refreshToken, context, (d, e, s) => this.callRemoveSymptomsApi(d, e, s));
-  }
-
-  setAllData(): void {}
-
-  getAllData(): void {}
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected request(d: RemoveSymptomData): ApiRequest {
+    return postRequest('/api/Symptom/RemoveSymptomUser', {
+      userId: d.userId,
+      chronologicalId: d.chronologicalId,
+      symptomId: d.symptomId,
+    });
   }
 }

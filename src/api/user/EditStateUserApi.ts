@@ -1,13 +1,7 @@
 import type { IUser } from '../../model';
-import {
-  isEmpty,
-  postRequest,
-  renewAndRepeat,
-  runEndpoint,
-  type EndpointContext,
-  type ErrorCallBack,
-  type SuccessCallBack,
-} from '../frame';
+import type { ApiRequest } from '../ApiRequest';
+import { RenewingCommand } from '../bases';
+import { postRequest, type ErrorCallBack, type SuccessCallBack } from '../frame';
 
 /** A user state to save; dates are "YYYY/MM/DD" texts or null. */
 export interface EditStateUserData {
@@ -35,52 +29,38 @@ export interface EditStateUserResult {
   refreshToken: string | null;
 }
 
-export class EditStateUserApi {
+export class EditStateUserApi extends RenewingCommand<EditStateUserData, EditStateUserResult> {
+  protected readonly variant = 'full';
+
   async callApi(
     data: EditStateUserData,
     errorCalBack: ErrorCallBack,
     successCallBack: SuccessCallBack<EditStateUserResult>,
   ): Promise<void> {
-    await runEndpoint(
-      this,
-      'full',
-      { data, errorCalBack, successCallBack },
-      {
-        request: (d) =>
-          postRequest('/api/v2/user/EditProfileState', {
-            userId: d.userId,
-            userState: d.userType,
-            lastPeriodDate: d.lmpDate,
-            periodStatus: d.periodState,
-            periodCycle: d.cyclePeriod,
-            periodLength: d.periodLength,
-            dateOfDelivery: d.pregnantDate,
-            weight: d.weight,
-            height: d.height,
-            terminatePregnancyDate: d.terminatePregnancyDate,
-            isAddedToHistory: d.switchHistory ?? null,
-          }),
-        onSuccess: () => ({
-          userId: data.userId,
-          token: data.token ?? null,
-          refreshToken: data.refreshToken ?? null,
-        }),
-      },
-    );
+    await this.send(data, errorCalBack, successCallBack);
   }
 
-  handle403(
-    refreshToken: string | null,
-    context: EndpointContext<EditStateUserData, EditStateUserResult>,
-  ): Promise<void> {
-    return renewAndRepeat(refreshToken, context, (d, e, s) => this.callApi(d, e, s));
+  protected request(d: EditStateUserData): ApiRequest {
+    return postRequest('/api/v2/user/EditProfileState', {
+      userId: d.userId,
+      userState: d.userType,
+      lastPeriodDate: d.lmpDate,
+      periodStatus: d.periodState,
+      periodCycle: d.cyclePeriod,
+      periodLength: d.periodLength,
+      dateOfDelivery: d.pregnantDate,
+      weight: d.weight,
+      height: d.height,
+      terminatePregnancyDate: d.terminatePregnancyDate,
+      isAddedToHistory: d.switchHistory ?? null,
+    });
   }
 
-  setAllData(): void {}
-
-  getAllData(): void {}
-
-  isEmpty(v: unknown): boolean {
-    return isEmpty(v);
+  protected answer(data: EditStateUserData): EditStateUserResult {
+    return {
+      userId: data.userId,
+      token: data.token ?? null,
+      refreshToken: data.refreshToken ?? null,
+    };
   }
 }

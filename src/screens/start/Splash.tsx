@@ -1,3 +1,43 @@
-import { placeholderScreen } from '../Placeholder';
+import { ActivityIndicator, Image, StatusBar, TouchableOpacity, View } from 'react-native';
 
-export const Splash = placeholderScreen('Splash');
+import { APP_VERSION_LABEL } from '../../app/config';
+import type { ScreenProps } from '../../app/navigation';
+import { Text } from '../../components/Text';
+import { toPersianDigit } from '../../resources/dates';
+import { Images } from '../../resources/images';
+import { drawingSizes, SPLASH_COLOR, styles } from './Splash.styles';
+import { SplashLogic, SplashTexts } from './SplashLogic';
+
+export function Splash({ navigation }: ScreenProps<'Splash'>) {
+  const { again, netInfo, checkVersion, renderExitModal, renderExitModalForce } = SplashLogic(navigation);
+  const { AbrLakLak, Abr } = Images;
+
+  return (
+    <View testID="Splash" style={styles.container}>
+      <StatusBar backgroundColor={SPLASH_COLOR} barStyle="light-content" />
+      <AbrLakLak {...drawingSizes.clouds} style={styles.clouds} />
+      <Abr {...drawingSizes.band} style={styles.band} />
+      <Image source={Images.WELCOME} resizeMode="contain" style={styles.logo} />
+      {netInfo.isConnected === true ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator testID="splash-spinner" size="large" color="white" />
+        </View>
+      ) : null}
+      <View style={styles.versionBox}>
+        <Text style={styles.version}>{SplashTexts.version + toPersianDigit(APP_VERSION_LABEL)}</Text>
+      </View>
+      {netInfo.isConnected === false ? (
+        <TouchableOpacity testID="splash-offline" style={styles.bottomButton} onPress={checkVersion}>
+          <Text style={styles.bottomButtonText}>{SplashTexts.offline}</Text>
+        </TouchableOpacity>
+      ) : null}
+      {again ? (
+        <TouchableOpacity testID="splash-retry" style={styles.bottomButton} onPress={checkVersion}>
+          <Text style={styles.bottomButtonText}>{SplashTexts.retry}</Text>
+        </TouchableOpacity>
+      ) : null}
+      {renderExitModal()}
+      {renderExitModalForce()}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { CheckVersionApi, type CheckVersionData, type VersionCheckResult } from './CheckVersionApi';
+export { InitApi } from './InitApi';

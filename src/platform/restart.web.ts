@@ -1,0 +1,4 @@
+/** Starts the app again by loading the page anew. */
+export function restartApp(): void {
+  window.location.reload();
+}
