@@ -100,6 +100,11 @@ export abstract class TokenAnswer {
 
 export interface RefreshTokenData {
   refreshToken: string | null;
+  /**
+   * Set only to finish a sign-in that waited for the account's verification: the renewal may then
+   * sign in while no one is signed in, and only as this account.
+   */
+  signInAs?: string | null;
 }
 
 export class RefreshTokenApi extends TokenAnswer {
@@ -120,12 +125,12 @@ export class RefreshTokenApi extends TokenAnswer {
           const previous = store.getState().userReducer.user;
           const userId = this.parseJwt(b.access_token);
           // A renewal that lands after sign-out, or for another account, must not sign anyone in.
-          if (
-            !previous.isLogin ||
-            (previous.userId !== null && userId !== null && previous.userId !== userId)
-          ) {
-            throw new Error('user changed');
-          }
+          const allowed =
+            data.signInAs !== undefined
+              ? userId !== null && userId === data.signInAs
+              : previous.isLogin &&
+                !(previous.userId !== null && userId !== null && previous.userId !== userId);
+          if (!allowed) throw new Error('user changed');
           this.setAllData(b);
           this.getAllData();
           return this._token as string;

@@ -19,7 +19,7 @@ import {
   type EndpointSpec,
   type ErrorCallBack,
 } from './frame';
-import { USER_DATA_CLAIM } from './RefreshTokenApi';
+import { RefreshTokenApi, USER_DATA_CLAIM } from './RefreshTokenApi';
 
 jest.mock('../resources/utils', () => ({ SnackView: jest.fn() }));
 
@@ -240,6 +240,24 @@ describe('renewal failures', () => {
     expect(successCallBack).not.toHaveBeenCalled();
     expect(store.getState().userReducer.user).toMatchObject({ isLogin: false, token: null });
     expect(items.has(AUTH_ITEM_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['the verified account', 'u1', true],
+    ['another account', 'u2', false],
+  ])('a signed-out renewal that finishes a waiting sign-in signs in only as %s', async (_, as, ok) => {
+    const errorCalBack = jest.fn();
+    const successCallBack = jest.fn();
+    await new RefreshTokenApi().callApi(
+      { refreshToken: 'r-old', signInAs: as },
+      errorCalBack,
+      successCallBack,
+    );
+    expect(successCallBack.mock.calls).toEqual(ok ? [[NEW]] : []);
+    expect(errorCalBack.mock.calls).toEqual(ok ? [] : [[]]);
+    expect(store.getState().userReducer.user).toMatchObject(
+      ok ? { isLogin: true, userId: 'u1', token: NEW } : { isLogin: false, token: null },
+    );
   });
 
   it('joins calls that renew with the same refresh token', async () => {

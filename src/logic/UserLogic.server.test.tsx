@@ -15,6 +15,7 @@ import {
   SingIn_RouteName,
   StartUserInfo_RouteName,
   UserPregnantOlderThan42_Routename,
+  VerifyUser_RouteName,
 } from '../app/routeNames';
 import { USER_TYPE } from '../model';
 import { store } from '../store';
@@ -79,5 +80,26 @@ describe('sign-in of each demo account through to its dashboard', () => {
     expect(state.userReducer.switchedChild).toBeNull();
     expect(state.initReducer.loadingPage).toBe(false);
     await waitFor(async () => expect(await readAuthItem()).toBeNull());
+  });
+});
+
+describe('an account that verifies itself after signing in', () => {
+  it('goes from the verification code to its dashboard, and only as itself', async () => {
+    const db = harness.server().db();
+    db.users.find((u) => u.id === ttc.id)!.verified = false;
+    const navigate = jest.fn();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = await renderHook(() => UserLogic({ navigate }), { wrapper });
+
+    result.current.login(ttc.mobile, ttc.password, 'login');
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(VerifyUser_RouteName, { userName: ttc.mobile }),
+    );
+    expect(store.getState().userReducer.user.isLogin).toBe(false);
+
+    navigate.mockClear();
+    result.current.VerifyCodeConfirmForgotPassword(true, '123456', 1, false, ttc.mobile);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(MainNotPregnant_RouteName), { timeout: 4000 });
+    expect(store.getState().userReducer.user).toMatchObject({ isLogin: true, userId: ttc.id });
   });
 });

@@ -75,6 +75,7 @@ jest.mock('../api', () => {
     IncreaseAdvertiseViewApi: 'callApi',
     IncreaseAdvertiseApi: 'callApi',
     RemoveUserPeriodHistory: 'callApi',
+    RefreshTokenApi: 'callApi',
   };
   const mod: Record<string, unknown> = {};
   for (const [cls, method] of Object.entries(entries)) {
@@ -549,10 +550,23 @@ describe('VerifyCodeConfirmForgotPassword', () => {
     });
   });
 
-  it('loads the profile of the confirmed account', () => {
+  const confirm = async () => {
     setup(newEmptyUser()).VerifyCodeConfirmForgotPassword(true, '1234', 1, false, '09120000001');
     take('VerifyCodeConfirmForgotPasswordApi').succeed('confirmed-id');
+    await new Promise((r) => setImmediate(r));
+    const renewal = take('RefreshTokenApi');
+    expect(renewal.data.signInAs).toBe('confirmed-id');
+    return renewal;
+  };
+
+  it('finishes the waiting sign-in as the confirmed account, then loads its profile', async () => {
+    (await confirm()).succeed('new-token');
     expect(take('GetUserApi').data.userId).toBe('confirmed-id');
+  });
+
+  it('signs out when the waiting sign-in cannot be finished', async () => {
+    (await confirm()).fail();
+    expect(navigate).toHaveBeenCalledWith(SingIn_RouteName);
   });
 });
 

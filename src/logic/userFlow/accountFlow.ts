@@ -8,9 +8,10 @@ import {
   GetPregnantContentApi,
   GetUserApi,
   LoginApi,
+  RefreshTokenApi,
   VerifyCodeConfirmForgotPasswordApi,
 } from '../../api';
-import type { LoginResult } from '../../api/frame';
+import { readAuthItem, type LoginResult } from '../../api/frame';
 import type { EditStateUserData } from '../../api/user/EditStateUserApi';
 import { USER_TYPE, type IChildren, type ServerId } from '../../model';
 import { SnackView } from '../../resources/utils';
@@ -263,10 +264,17 @@ export function createAccountFlow(ctx: FlowContext, content: ContentLoaders) {
         codeConfirm: code,
       },
       () => undefined,
-      (userId: string | null) => {
+      async (userId: string | null) => {
         w.userId = userId;
         w.user = { ...w.user, userId };
-        getUser('getChild', false);
+        // The sign-in that found the account unverified left its tokens in "auth"; now that the
+        // account is verified, finish that sign-in explicitly (no renewal runs for a signed-out user).
+        const auth = await readAuthItem();
+        void new RefreshTokenApi().callApi(
+          { refreshToken: auth?.refreshToken ?? null, signInAs: userId },
+          () => failSigningOut('403'),
+          () => getUser('getChild', false),
+        );
       },
     );
   };
