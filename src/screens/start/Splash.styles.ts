@@ -42,7 +42,15 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  version: { color: themColor.white, fontSize: 11, textAlign: 'center' },
+  // The label sits on the white cloud band: a soft shadow keeps the white text readable.
+  version: {
+    color: themColor.white,
+    fontSize: 11,
+    textAlign: 'center',
+    textShadowColor: 'rgba(0, 80, 70, 0.55)',
+    textShadowRadius: 3,
+    textShadowOffset: { width: 0, height: 0 },
+  },
   bottomButton: {
     position: 'absolute',
     left: 0,
