@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { demoUsers } from '../../mock-server/db';
 import { profileOf, serverDate } from '../../mock-server/routes/user';
 import { readAuthItem } from '../api/frame';
-import { withMockServer } from '../api/pregnancy/mockServerHarness';
+import { withMockServer } from '../testing/mockServerHarness';
 import {
   BABY_RoutName,
   MainMother_RoutName,

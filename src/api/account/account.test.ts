@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import * as SecureStore from 'expo-secure-store';
-import { request } from 'node:http';
 
 import { signJwt, USER_DATA_CLAIM } from '../../../mock-server/jwt';
 import { accountOf } from '../../../mock-server/routes/account';
@@ -32,6 +31,7 @@ import {
 } from './texts';
 import { VerifyCodeConfirmForgotPasswordApi } from './VerifyCodeConfirmForgotPasswordApi';
 import { VerifyCodeConfirmRegisterApi } from './VerifyCodeConfirmRegisterApi';
+import { httpFetch } from '../../testing/mockServerHarness';
 
 jest.mock('../../resources/utils', () => ({ SnackView: jest.fn() }));
 
@@ -43,26 +43,6 @@ type Sent = { path: string; auth: string | undefined; body: Record<string, unkno
 let server: MockServer;
 let sent: Sent[];
 const realFetch = globalThis.fetch;
-
-// The test set-up stubs fetch out; this one speaks plain HTTP to the local server.
-function httpFetch(url: string, init: RequestInit): Promise<Pick<Response, 'status' | 'text'>> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      url,
-      { method: init.method, headers: init.headers as Record<string, string> },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, text: async () => text });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(init.body as string | undefined);
-  });
-}
 
 beforeAll(async () => {
   server = await startMockServer(0);

@@ -4,7 +4,7 @@ import { SnackView } from '../../resources/utils';
 import { store } from '../../store';
 import { BASE_URl } from '../ApiRequest';
 import { ERROR_TITLE } from '../frame';
-import { DEMO, outcome, withMockServer } from '../pregnancy/mockServerHarness';
+import { DEMO, outcome, withMockServer } from '../../testing/mockServerHarness';
 import { GetAddsApi, IncreaseAdvertiseApi, IncreaseAdvertiseViewApi } from './index';
 
 jest.mock('../../resources/utils', () => ({ SnackView: jest.fn() }));

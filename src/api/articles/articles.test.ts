@@ -6,8 +6,8 @@ import { Article_TYPE, USER_TYPE } from '../../model';
 import { SnackView } from '../../resources/utils';
 import { store } from '../../store';
 import { BASE_URl } from '../ApiRequest';
-import { outcome, withMockServer } from '../pregnancy/mockServerHarness';
-import { checkEndpoints } from '../user/endpointTable';
+import { outcome, withMockServer } from '../../testing/mockServerHarness';
+import { checkEndpoints } from '../../testing/endpointTable';
 import {
   AddInterestArticleApi,
   GetAllArticlesApi,

@@ -3,8 +3,8 @@ import { demoUsers } from '../../../mock-server/db';
 import { bmiOf } from '../../../mock-server/routes/bmi';
 import { SnackView } from '../../resources/utils';
 import { store } from '../../store';
-import { outcome, withMockServer } from '../pregnancy/mockServerHarness';
-import { checkEndpoints } from '../user/endpointTable';
+import { outcome, withMockServer } from '../../testing/mockServerHarness';
+import { checkEndpoints } from '../../testing/endpointTable';
 import {
   AddBmiApi,
   AddPregnantBmiApi,

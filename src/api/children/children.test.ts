@@ -6,8 +6,8 @@ import { SnackView } from '../../resources/utils';
 import { setSwitchedChild, setUserChildrenAction, store } from '../../store';
 import { BASE_URl } from '../ApiRequest';
 import { DEV_MESSAGE_TEXT, ERROR_TITLE } from '../frame';
-import { outcome, withMockServer } from '../pregnancy/mockServerHarness';
-import { checkEndpoints } from '../user/endpointTable';
+import { outcome, withMockServer } from '../../testing/mockServerHarness';
+import { checkEndpoints } from '../../testing/endpointTable';
 import { AddChildApi, DeleteChildApi, EditChildApi, GetChildApi } from './index';
 
 jest.mock('../../resources/utils', () => ({ SnackView: jest.fn() }));

@@ -4,8 +4,8 @@ import { childId } from '../../../mock-server/routes/children';
 import { growthOf } from '../../../mock-server/routes/growth';
 import { SnackView } from '../../resources/utils';
 import { store } from '../../store';
-import { outcome, withMockServer } from '../pregnancy/mockServerHarness';
-import { checkEndpoints, type EndpointRow } from '../user/endpointTable';
+import { outcome, withMockServer } from '../../testing/mockServerHarness';
+import { checkEndpoints, type EndpointRow } from '../../testing/endpointTable';
 import {
   AddAroundHeadChildApi,
   AddHeightAndWeightChildApi,

@@ -3,7 +3,7 @@ import { SnackView } from '../../resources/utils';
 import { setAboutUsAction, setOurTeamAction, store } from '../../store';
 import { BASE_URl } from '../ApiRequest';
 import { DEV_MESSAGE_TEXT, ERROR_TITLE } from '../frame';
-import { outcome, withMockServer } from '../pregnancy/mockServerHarness';
+import { outcome, withMockServer } from '../../testing/mockServerHarness';
 import { GetAboutUsApi, GetOurTeamApi, GetRulesApi } from './index';
 
 jest.mock('../../resources/utils', () => ({ SnackView: jest.fn() }));

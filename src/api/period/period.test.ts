@@ -6,7 +6,7 @@ import { SnackView } from '../../resources/utils';
 import { store } from '../../store';
 import { SERVER_FAULT_TEXT } from '../ApiRequest';
 import { ERROR_TITLE } from '../frame';
-import { DEMO, outcome, withMockServer } from '../pregnancy/mockServerHarness';
+import { DEMO, outcome, withMockServer } from '../../testing/mockServerHarness';
 import {
   GetChronologicalIdWithTTCStateApi,
   GetChronologicalIdWithUserStateApi,

@@ -12,7 +12,7 @@ import {
   GetPrenatalCareTTCApi,
   RemovePrenatalCareApi,
 } from './index';
-import { DEMO, outcome, withMockServer } from './mockServerHarness';
+import { DEMO, outcome, withMockServer } from '../../testing/mockServerHarness';
 
 jest.mock('../../resources/utils', () => ({ SnackView: jest.fn() }));
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { SnackView } from '../../resources/utils';
 import { store } from '../../store';
-import { outcome, withMockServer } from '../pregnancy/mockServerHarness';
+import { outcome, withMockServer } from '../../testing/mockServerHarness';
 import { CheckVersionApi } from './CheckVersionApi';
 import { InitApi, orderCountries } from './InitApi';
 

@@ -4,7 +4,7 @@ import { HEALTH_STATUS } from '../../model';
 import { SnackView } from '../../resources/utils';
 import { store } from '../../store';
 import { BASE_URl } from '../ApiRequest';
-import { DEMO, outcome, withMockServer } from '../pregnancy/mockServerHarness';
+import { DEMO, outcome, withMockServer } from '../../testing/mockServerHarness';
 import {
   AddSymptomApi,
   GetSymptomApi,

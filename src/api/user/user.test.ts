@@ -7,8 +7,8 @@ import { logoutAction, setCountryAction, setProvinceAction, store } from '../../
 import { BASE_URl, SERVER_FAULT_TEXT } from '../ApiRequest';
 import { GetChildApi } from '../children';
 import { DEV_MESSAGE_TEXT, ERROR_TITLE } from '../frame';
-import { outcome, withMockServer } from '../pregnancy/mockServerHarness';
-import { checkEndpoints } from './endpointTable';
+import { outcome, withMockServer } from '../../testing/mockServerHarness';
+import { checkEndpoints } from '../../testing/endpointTable';
 import { EditStateUserApi, GetUserApi, UpdateUserApi, UploadUserProfile } from './index';
 
 jest.mock('../../resources/utils', () => ({

@@ -1,9 +1,9 @@
 // Test support: one table of an endpoint family's classes, checked against the stand-in server.
 // Import it only from tests that mock `resources/utils` (SnackView) and use the mock-server harness.
-import type { DemoUser } from '../../../mock-server/db';
-import { SnackView } from '../../resources/utils';
-import { ERROR_TITLE } from '../frame';
-import { outcome, type withMockServer } from '../pregnancy/mockServerHarness';
+import type { DemoUser } from '../../mock-server/db';
+import { SnackView } from '../resources/utils';
+import { ERROR_TITLE } from '../api/frame';
+import { outcome, type withMockServer } from './mockServerHarness';
 
 type Callback = (...args: unknown[]) => void;
 

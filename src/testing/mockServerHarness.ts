@@ -2,11 +2,11 @@
 // and a signed-in demo user. Import it only from tests (it registers jest hooks).
 import { request } from 'node:http';
 
-import { demoUsers } from '../../../mock-server/db';
-import { startMockServer, type MockServer } from '../../../mock-server/server';
-import { logoutAction, setLoginAction, store } from '../../store';
-import { BASE_URl } from '../ApiRequest';
-import { writeAuthItem } from '../frame';
+import { demoUsers } from '../../mock-server/db';
+import { startMockServer, type MockServer } from '../../mock-server/server';
+import { logoutAction, setLoginAction, store } from '../store';
+import { BASE_URl } from '../api/ApiRequest';
+import { writeAuthItem } from '../api/frame';
 
 export interface SentRequest {
   method: string;
@@ -27,7 +27,7 @@ interface PlainAnswer {
 }
 
 // The test preset replaces fetch with a native-module stand-in, so requests go out through node:http.
-function httpFetch(url: string, init: RequestInit = {}): Promise<PlainAnswer> {
+export function httpFetch(url: string, init: RequestInit = {}): Promise<PlainAnswer> {
   return new Promise((resolve, reject) => {
     const req = request(
       url,
