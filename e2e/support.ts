@@ -14,10 +14,11 @@ export async function mockControl(page: Page, path: 'fail' | 'db' | 'clear-fault
 
 /** The toast host keeps the last card mounted and slides it out of view. */
 export async function expectToastGone(page: Page) {
+  const height = page.viewportSize()?.height ?? 0;
   await expect
     .poll(async () => {
       const box = await page.getByTestId('toast-card').boundingBox();
-      return box ? box.y + box.height : 0;
+      return !box || box.y + box.height <= 0 || box.y >= height;
     })
-    .toBeLessThanOrEqual(0);
+    .toBe(true);
 }

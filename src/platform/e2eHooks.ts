@@ -1,21 +1,13 @@
-import Toast from 'react-native-toast-message';
-
 import { navigate, navigationRef, pressHardwareBack, push } from '../app/navigation';
 import { createUserLogic } from '../logic/UserLogic';
+import { SnackView } from '../resources/utils';
 import { store } from '../store';
 
 // Browser tests reach into the running app only through this object, present in test builds alone.
 export function installE2eHooks() {
   (globalThis as unknown as { __e2e: unknown }).__e2e = {
-    toast: (text1: string, text2: string, type: string) =>
-      Toast.show({
-        type: 'my_custom_type',
-        text1,
-        text2,
-        visibilityTime: 3000,
-        onPress: () => Toast.hide(),
-        props: { type },
-      }),
+    // The app's own toast request: title, message, kind.
+    toast: (title: string, text: string, kind: string) => SnackView(text, title, kind),
     // Routes by bare name, as screens reach them; `back` is one press of the hardware back key.
     navigate: navigate as (route: string, params?: object) => void,
     push: push as (route: string, params?: object) => void,
