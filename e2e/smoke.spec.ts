@@ -16,6 +16,10 @@ test('the app loads, the gate opens, a toast shows and a tap hides it', async ({
   const card = page.getByTestId('toast-card');
   await expect(card).toBeVisible();
   await expect(card).toContainText('پیام آزمایشی');
+  // Right to left: the icon sits at the right edge, the texts to its left.
+  const icon = await page.getByTestId('toast-icon').boundingBox();
+  const message = await page.getByText('پیام آزمایشی').boundingBox();
+  expect(icon!.x).toBeGreaterThan(message!.x + message!.width);
   await card.click();
   await expectToastGone(page);
 });

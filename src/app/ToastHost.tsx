@@ -19,5 +19,6 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 10000000, elevation: 10000000, direction: 'rtl' },
+  // The card lays itself out right to left with a reversed row; a writing direction here would flip it back.
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10000000, elevation: 10000000 },
 });
