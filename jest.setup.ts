@@ -29,7 +29,3 @@ jest.mock('@react-native-community/netinfo', () => {
   };
 });
 
-// The "react-native" exports of immer and react-redux are ES modules that jest does not transform:
-// use their CommonJS builds.
-jest.mock('immer', () => jest.requireActual('./node_modules/immer/dist/cjs/index.js'));
-jest.mock('react-redux', () => jest.requireActual('./node_modules/react-redux/dist/cjs/index.js'));
