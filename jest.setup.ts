@@ -28,4 +28,3 @@ jest.mock('@react-native-community/netinfo', () => {
     },
   };
 });
-
