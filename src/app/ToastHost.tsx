@@ -3,9 +3,18 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { CUSTOM_TOAST_KIND, ToastCard } from './ToastCard';
 
+// The host fills in a do-nothing press handler for requests that bring none; this marker takes its
+// place so the card can tell "no handler" (no press feedback) from a real one.
+const NO_PRESS_HANDLER = () => undefined;
+
 const toastConfig: ToastConfig = {
   [CUSTOM_TOAST_KIND]: ({ text1, text2, onPress, props }) => (
-    <ToastCard text1={text1} text2={text2} onPress={onPress} props={props} />
+    <ToastCard
+      text1={text1}
+      text2={text2}
+      onPress={onPress === NO_PRESS_HANDLER ? undefined : onPress}
+      props={props}
+    />
   ),
 };
 
@@ -13,7 +22,7 @@ const toastConfig: ToastConfig = {
 export function ToastHost() {
   return (
     <View pointerEvents="box-none" style={styles.layer}>
-      <Toast config={toastConfig} />
+      <Toast config={toastConfig} onPress={NO_PRESS_HANDLER} />
     </View>
   );
 }

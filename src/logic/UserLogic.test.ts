@@ -537,6 +537,10 @@ describe('VerifyCodeConfirmForgotPassword', () => {
     expect(toast).toHaveBeenCalledWith(text, UserFlowTexts.errorTitle, 'error');
   });
 
+  it('joins the plural ending of the no-method message', () => {
+    expect(UserFlowTexts.chooseMethod).toContain('روش\u200cهای');
+  });
+
   it.each([
     [false, '09120000001', { email: null, mobile: '9120000001' }],
     [true, 'a@b.c', { email: 'a@b.c', mobile: null }],

@@ -124,14 +124,20 @@ export function toDateText(value: DateInput): string {
   return writeDate(readDate(value));
 }
 
+const SERVER_EMPTY_DAY = '0001/01/01';
+
+/** Whether a value is the server's empty date (year 1, 1 January). */
+export function isServerEmptyDate(value: DateInput): boolean {
+  // Caught by its text first: with a zone designator it could read as a day of year 0.
+  if (typeof value === 'string' && /^\s*0001-01-01/.test(value)) return true;
+  return writeDate(readDate(value)) === SERVER_EMPTY_DAY;
+}
+
 /** A server date-time as a day text; null when absent, empty, unreadable or the server's empty date. */
 export function serverDateText(value: DateInput): string | null {
-  // Caught before reading: with a zone designator it could land on another local day.
-  if (typeof value === 'string' && /^\s*0001-01-01/.test(value)) return null;
+  if (isServerEmptyDate(value)) return null;
   const date = readDate(value);
-  if (!date) return null;
-  const text = writeDate(date);
-  return text === '0001/01/01' ? null : text;
+  return date ? writeDate(date) : null;
 }
 
 export function todayDateText(): string {

@@ -99,6 +99,11 @@ describe('profile answer to user fields', () => {
 
   it.each([
     ['the empty last-period date is today', { lastPeriodDate: EMPTY_DATE }, { lmpDate: '2024/03/10' }],
+    [
+      'the empty last-period date with a zone is today',
+      { lastPeriodDate: '0001-01-01T00:00:00+03:30' },
+      { lmpDate: '2024/03/10' },
+    ],
     ['an empty last-period text is no date', { lastPeriodDate: '' }, { lmpDate: null }],
     [
       'the empty due date gives no pregnancy',

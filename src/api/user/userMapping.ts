@@ -12,8 +12,8 @@ import {
 import {
   calculate_WeekOfPregnant_AgeOfPregnant,
   day_week_month_year_of_age,
+  isServerEmptyDate,
   serverDateText,
-  toDateText,
   todayDateText,
 } from '../../resources/dates';
 import { BASE_URl } from '../ApiRequest';
@@ -21,8 +21,6 @@ import { asItem, day } from '../pregnancy/mapping';
 
 /** The content-period id of a profile without a usable user state. */
 export const NO_CHRONOLOGICAL_ID = '00000000-0000-0000-0000-000000000000';
-
-const SERVER_EMPTY_DAY = '0001/01/01';
 
 /** The 23 profile fields of the user record that a profile load sets. */
 export type UserDto = Pick<
@@ -69,7 +67,7 @@ const zone = <T>(v: unknown, find: (id: ZoneId) => T | null): T | null =>
 /** The last-period date: the server's empty date stands for today. */
 function lastPeriodDay(v: unknown): string | null {
   if (typeof v !== 'string' || v.trim() === '') return null;
-  return toDateText(v) === SERVER_EMPTY_DAY ? todayDateText() : serverDateText(v);
+  return isServerEmptyDate(v) ? todayDateText() : serverDateText(v);
 }
 
 const withDefault = <T>(v: unknown, zeroMeans: T): T | null =>

@@ -5,7 +5,7 @@ export const UserFlowTexts = {
   errorTitle: 'خطا',
   unknownUserType: 'خطایی رخ داده',
   stateSaved: 'ویرایش اطلاعات با موفقیت انجام شد',
-  chooseMethod: 'یکی از روش های بالا را انتخاب کنید',
+  chooseMethod: `یکی از روش${ZWNJ}های بالا را انتخاب کنید`,
   enterCode: 'کد احراز هویت را وارد کنید',
   historyRemoved: 'حذف با موفقیت انجام شد.',
   markPastWeek: `امکان تغییر برای هفته${ZWNJ}ی گذشته وجود ندارد`,
