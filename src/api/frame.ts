@@ -27,7 +27,7 @@
  * `bases.ts` instead of writing this out.
  * The promise of `runEndpoint` settles after the one callback of the call has run.
  */
-import type { IUser } from '../model';
+import { isAbsent, type IUser } from '../model';
 import { secureStorage } from '../platform/secureStorage';
 import { SnackView } from '../resources/utils';
 import { store } from '../store';
@@ -109,7 +109,7 @@ export class EndWithError {
 
 export const endWithError = (reason?: ApiErrorReason) => new EndWithError(reason);
 
-export const isEmpty = (v: unknown): boolean => v === null || v === undefined;
+export const isEmpty = (v: unknown): boolean => isAbsent(v);
 
 /** A POST request with a JSON body. */
 export function postRequest(uri: string, body: Record<string, unknown>): ApiRequest {

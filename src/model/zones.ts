@@ -21,7 +21,7 @@ export interface ICity {
 }
 
 // Absent means null or undefined; '' and 0 are real values.
-function isAbsent(value: unknown): value is null | undefined {
+export function isAbsent(value: unknown): value is null | undefined {
   return value === null || value === undefined;
 }
 

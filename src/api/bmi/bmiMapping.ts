@@ -1,15 +1,13 @@
 // Body-mass-index history and pregnancy weight chart from their answers.
-import type { IChart, IChartPregnant, IHistoryBMI, IPregnantBMI } from '../../model';
+import { isAbsent, type IChart, type IChartPregnant, type IHistoryBMI, type IPregnantBMI } from '../../model';
 import { asItem, day, type ServerItem } from '../pregnancy/mapping';
 
-const absent = (v: unknown) => v === null || v === undefined;
-
 export const bmiEntry = (e: ServerItem): IHistoryBMI => ({
-  id: absent(e.id) ? '' : (e.id as IHistoryBMI['id']),
-  weight: absent(e.weight) ? '0' : (e.weight as number | string),
-  height: absent(e.height) ? '0' : (e.height as number | string),
+  id: isAbsent(e.id) ? '' : (e.id as IHistoryBMI['id']),
+  weight: isAbsent(e.weight) ? '0' : (e.weight as number | string),
+  height: isAbsent(e.height) ? '0' : (e.height as number | string),
   date: day(e.createDate),
-  BMI: absent(e.bmi) ? 0 : (e.bmi as number),
+  BMI: isAbsent(e.bmi) ? 0 : (e.bmi as number),
 });
 
 /** The history, stored in reverse of the server's order so that its last entry is the latest. */

@@ -1,5 +1,6 @@
 // Reading the profile answer into the user record, and the switch list built around it.
 import {
+  isAbsent,
   GENDER_TYPE,
   USER_TYPE,
   type ICity,
@@ -59,10 +60,8 @@ export interface ZoneLookup {
   city: (id: ZoneId) => ICity | null;
 }
 
-const absent = (v: unknown): v is null | undefined => v === null || v === undefined;
-
 const zone = <T>(v: unknown, find: (id: ZoneId) => T | null): T | null =>
-  absent(v) ? null : find(v as ZoneId);
+  isAbsent(v) ? null : find(v as ZoneId);
 
 /** The last-period date: the server's empty date stands for today. */
 function lastPeriodDay(v: unknown): string | null {
@@ -71,11 +70,11 @@ function lastPeriodDay(v: unknown): string | null {
 }
 
 const withDefault = <T>(v: unknown, zeroMeans: T): T | null =>
-  absent(v) ? null : v === 0 ? zeroMeans : (v as T);
+  isAbsent(v) ? null : v === 0 ? zeroMeans : (v as T);
 
 /** The profile picture; a profile without a picture path gets the empty link. */
 export const profileImage = (path: unknown): IImage => ({
-  link: absent(path) ? '' : BASE_URl + String(path),
+  link: isAbsent(path) ? '' : BASE_URl + String(path),
   id: null,
   type: 'image',
 });
@@ -86,15 +85,15 @@ export function toUserDto(body: unknown, zones: ZoneLookup): UserDto {
   const pregnantDate = day(b.dateOfDelivery);
   const progress = pregnantDate === null ? null : calculate_WeekOfPregnant_AgeOfPregnant(pregnantDate);
   return {
-    name: absent(b.firstName) ? '' : String(b.firstName),
-    lastName: absent(b.lastName) ? '' : String(b.lastName),
-    aliasName: absent(b.aliasName) ? '' : String(b.aliasName),
-    mobile: absent(b.userName) ? null : String(b.userName),
+    name: isAbsent(b.firstName) ? '' : String(b.firstName),
+    lastName: isAbsent(b.lastName) ? '' : String(b.lastName),
+    aliasName: isAbsent(b.aliasName) ? '' : String(b.aliasName),
+    mobile: isAbsent(b.userName) ? null : String(b.userName),
     country: zone(b.countryId, zones.country),
     province: zone(b.provinceId, zones.province),
     city: zone(b.cityId, zones.city),
     // A profile without a user state is one that has none chosen yet.
-    userType: absent(b.stateType) ? USER_TYPE.NONE : (b.stateType as USER_TYPE),
+    userType: isAbsent(b.stateType) ? USER_TYPE.NONE : (b.stateType as USER_TYPE),
     birthDay,
     old: birthDay === null ? null : day_week_month_year_of_age(birthDay).years,
     image: profileImage(b.picture),
@@ -103,12 +102,12 @@ export function toUserDto(body: unknown, zones: ZoneLookup): UserDto {
     weekOfPregnant: progress?.weekOfPregnant ?? null,
     ageOfPregnant: progress?.ageOfPregnant ?? null,
     email: b.email === undefined ? '' : (b.email as string | null),
-    height: absent(b.height) ? '' : (b.height as number | string),
-    weight: absent(b.weight) ? '' : (b.weight as number | string),
+    height: isAbsent(b.height) ? '' : (b.height as number | string),
+    weight: isAbsent(b.weight) ? '' : (b.weight as number | string),
     cyclePeriod: withDefault(b.periodCycle, 7),
     periodLength: withDefault(b.periodLength, 28),
-    periodState: absent(b.periodStatus) ? null : (b.periodStatus as IUser['periodState']),
-    chronologicalId: absent(b.chronologicalId) ? null : String(b.chronologicalId),
+    periodState: isAbsent(b.periodStatus) ? null : (b.periodStatus as IUser['periodState']),
+    chronologicalId: isAbsent(b.chronologicalId) ? null : String(b.chronologicalId),
     terminatePregnancyDate: day(b.terminationPregnancyDate),
   };
 }
