@@ -18,9 +18,17 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 // The picture sheet takes the app's place in a build made with EXPO_PUBLIC_SHEET=1.
+// The controls gallery takes its place in a test build opened with `?gallery=`.
+const galleryAsked =
+  process.env.EXPO_PUBLIC_E2E === '1' && /[?&]gallery=/.test(globalThis.location?.search ?? '');
+/* eslint-disable @typescript-eslint/no-require-imports */
 const Root =
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  process.env.EXPO_PUBLIC_SHEET === '1' ? require('./sheet/PictureSheet').PictureSheet : App;
+  process.env.EXPO_PUBLIC_SHEET === '1'
+    ? require('./sheet/PictureSheet').PictureSheet
+    : galleryAsked
+      ? require('./sheet/gallery/Gallery').Gallery
+      : App;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 AppRegistry.registerComponent(appRegistration.name, () => Root);
 // Expo's launchers (and the web build) start the component registered as "main".

@@ -1,8 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-const MOCK_PORT = 4010;
-const WEB_PORT = 8090;
+// Ports can be moved so that several checkouts can run their browser tests side by side.
+const MOCK_PORT = Number(process.env.E2E_MOCK_PORT ?? 4010);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
+const WEB_OUT = process.env.E2E_OUT ?? 'e2e/.out/web';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -18,7 +20,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
+  outputDir: process.env.E2E_RESULTS ?? 'test-results',
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
@@ -48,7 +50,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `node scripts/serve-dist.mjs e2e/.out/web ${WEB_PORT}`,
+      command: `node scripts/serve-dist.mjs ${WEB_OUT} ${WEB_PORT}`,
       url: `http://127.0.0.1:${WEB_PORT}`,
       reuseExistingServer: false,
     },

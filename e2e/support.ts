@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-export const MOCK_URL = 'http://127.0.0.1:4010';
+export const MOCK_URL = `http://127.0.0.1:${process.env.E2E_MOCK_PORT ?? 4010}`;
 
 /** Fresh data on the stand-in server and a fresh browser store. */
 export async function resetAll(page: Page) {

@@ -11,7 +11,7 @@ import { chromium } from '@playwright/test';
 const RUNS = Number(process.argv[2] ?? 5);
 const OUT = 'e2e/.out/web';
 // The e2e export has the stand-in's address built in.
-const MOCK_PORT = 4010;
+const MOCK_PORT = Number(process.env.E2E_MOCK_PORT ?? 4010);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8091);
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
