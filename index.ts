@@ -12,7 +12,7 @@ console.log = () => undefined;
 
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./src/platform/e2eHooks').installE2eHooks();
+  require('./src/testing/e2eHooks').installE2eHooks();
 }
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -1,11 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { mockControl, resetAll } from './support';
+import { expect, mockControl, resetAll, test } from './support';
 
 type Hooks = {
   navigate: (route: string, params?: object) => void;
   push: (route: string, params?: object) => void;
   back: () => boolean;
+  currentRoute: () => string | null;
+  currentParams: () => object | null;
 };
 
 function call(page: Page, hook: keyof Hooks, route?: string, params?: object) {
@@ -20,6 +22,17 @@ function call(page: Page, hook: keyof Hooks, route?: string, params?: object) {
 
 /** The screen in front; stacked screens below it stay in the page, hidden. */
 const front = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** The route in front and the parameters it was opened with, whatever its screen draws. */
+const inFront = (page: Page, route: string, params?: object) =>
+  expect
+    .poll(() =>
+      page.evaluate(() => {
+        const hooks = (globalThis as unknown as { __e2e: Hooks }).__e2e;
+        return { route: hooks.currentRoute(), params: hooks.currentParams() ?? undefined };
+      }),
+    )
+    .toEqual({ route, params });
 
 test('routes of each branch open by name, with their parameters, and back follows them', async ({ page }) => {
   await resetAll(page);
@@ -36,7 +49,7 @@ test('routes of each branch open by name, with their parameters, and back follow
 
   // Onboarding from the sign-in link, and its back key to sign-in.
   await call(page, 'navigate', 'StartUserInfo_RouteName', { goBack: 'backToLogin' });
-  await expect(front(page, 'StartUserInfo_RouteName.goBack')).toHaveText('goBack: "backToLogin"');
+  await inFront(page, 'StartUserInfo_RouteName', { goBack: 'backToLogin' });
   await expect(page.getByTestId('SingIn_RouteName')).toHaveCount(0);
   await call(page, 'back');
   await expect(front(page, 'SingIn_RouteName')).toBeVisible();
@@ -44,16 +57,16 @@ test('routes of each branch open by name, with their parameters, and back follow
   // A change of state goes into onboarding and back out to the change screen.
   await call(page, 'navigate', 'ChangeStateUserInfo_RouteName');
   await call(page, 'navigate', 'StartUserNotPregnant_RouteName', { goBack: 'changeState' });
-  await expect(front(page, 'StartUserNotPregnant_RouteName.goBack')).toHaveText('goBack: "changeState"');
+  await inFront(page, 'StartUserNotPregnant_RouteName', { goBack: 'changeState' });
   await call(page, 'back');
-  await expect(front(page, 'ChangeStateUserInfo_RouteName')).toBeVisible();
+  await inFront(page, 'ChangeStateUserInfo_RouteName');
 
   // Two category pages stack; back returns to the first.
   await call(page, 'navigate', 'ArticlesByCategory_RoutName', { categoryName: 'A', categoryId: 1 });
   await call(page, 'push', 'ArticlesByCategory_RoutName', { categoryName: 'B', categoryId: 2 });
-  await expect(front(page, 'ArticlesByCategory_RoutName.categoryName')).toHaveText('categoryName: "B"');
+  await inFront(page, 'ArticlesByCategory_RoutName', { categoryName: 'B', categoryId: 2 });
   await call(page, 'back');
-  await expect(front(page, 'ArticlesByCategory_RoutName.categoryName')).toHaveText('categoryName: "A"');
+  await inFront(page, 'ArticlesByCategory_RoutName', { categoryName: 'A', categoryId: 1 });
 
   // A week card's article: empty ids, the page still opens from its address.
   await call(page, 'push', 'SingleArticle_RoutName', {
@@ -62,18 +75,26 @@ test('routes of each branch open by name, with their parameters, and back follow
     image: '',
     articleUrl: 'http://127.0.0.1:4010/week/1',
   });
-  await expect(front(page, 'SingleArticle_RoutName.articleUrl')).toHaveText(
-    'articleUrl: "http://127.0.0.1:4010/week/1"',
-  );
+  await inFront(page, 'SingleArticle_RoutName', {
+    articleId: '',
+    type: '',
+    image: '',
+    articleUrl: 'http://127.0.0.1:4010/week/1',
+  });
 
   // The side menu slides over the screen and back closes it.
   await call(page, 'navigate', 'Blank');
-  await expect(front(page, 'Blank')).toBeVisible();
+  await inFront(page, 'Blank');
   await call(page, 'back');
-  await expect(front(page, 'SingleArticle_RoutName')).toBeVisible();
+  await inFront(page, 'SingleArticle_RoutName', {
+    articleId: '',
+    type: '',
+    image: '',
+    articleUrl: 'http://127.0.0.1:4010/week/1',
+  });
   await expect(page.getByTestId('Blank')).toHaveCount(0);
 
   // A child's page from the dashboard of its parent.
   await call(page, 'navigate', 'BABY_RoutName', { child: { id: 'c1', name: 'سارا' } });
-  await expect(front(page, 'BABY_RoutName.child')).toContainText('"name":"سارا"');
+  await inFront(page, 'BABY_RoutName', { child: { id: 'c1', name: 'سارا' } });
 });

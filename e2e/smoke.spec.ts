@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { expectToastGone, resetAll } from './support';
+import { expect, expectToastGone, resetAll, test } from './support';
 
 test('the app loads, the gate opens, a toast shows and a tap hides it', async ({ page }) => {
   await resetAll(page);

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { demoUsers } from '../mock-server/db';
-import { mockControl, resetAll } from './support';
+import { expect, mockControl, resetAll, test } from './support';
 
 type Hooks = {
   currentRoute: () => string | null;

@@ -1,4 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
 
 export const MOCK_URL = `http://127.0.0.1:${process.env.E2E_MOCK_PORT ?? 4010}`;
 
@@ -21,4 +23,76 @@ export async function expectToastGone(page: Page) {
       return !box || box.y + box.height <= 0 || box.y >= height;
     })
     .toBe(true);
+}
+
+/**
+ * Signs in as a user does: types the user name and the password into the sign-in form and presses
+ * its button. The sign-in screen must be in front; the caller waits for where the user lands.
+ */
+export async function signInThroughForm(page: Page, mobile: string, password: string) {
+  const { Strings } = await import('../src/resources/Strings');
+  await finishToursAsAUser(page);
+  const form = page.getByTestId('SingIn_RouteName').filter({ visible: true });
+  await expect(form).toBeVisible();
+  await form.getByPlaceholder(Strings.userName).fill(mobile);
+  await form.getByPlaceholder(Strings.password, { exact: true }).fill(password);
+  await form.getByRole('button', { name: Strings.login, exact: true }).click();
+}
+
+// ---- console guard ----
+
+/** Browser messages about the network that tests provoke on purpose (failed answers of the stand-in server). */
+const NETWORK_NOISE = /^Failed to load resource\b/;
+
+export interface ConsoleGuardOptions {
+  /** Further console texts a test expects and allows. */
+  allowConsole: RegExp[];
+}
+
+/**
+ * `test` for every journey: it fails when the page throws, or writes an error or a warning to the console,
+ * from its start to its end. Import `test` and `expect` from here instead of '@playwright/test'; a test
+ * that provokes a known message allows it with `test.use({ allowConsole: [/text/] })`.
+ */
+export const test = base.extend<ConsoleGuardOptions & { consoleGuard: void }>({
+  allowConsole: [[], { option: true }],
+  consoleGuard: [
+    async ({ page, allowConsole }, use) => {
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        const kind = message.type();
+        if (kind !== 'error' && kind !== 'warning') return;
+        const text = message.text();
+        if (NETWORK_NOISE.test(text) || allowConsole.some((allowed) => allowed.test(text))) return;
+        problems.push(`console ${kind}: ${text}`);
+      });
+      await use();
+      expect(problems, 'the page wrote errors or warnings').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+const finishingTours = new WeakSet<Page>();
+
+/**
+ * The first launches show a guided tour a second after a touring screen appears; whenever its overlay
+ * stands in the way of a test's next action, the test ends it as a user would (skip, or finish on the
+ * last step). Called by `signInThroughForm`; once per page is enough.
+ */
+export async function finishToursAsAUser(page: Page) {
+  if (finishingTours.has(page)) return;
+  finishingTours.add(page);
+  const { Strings } = await import('../src/resources/Strings');
+  const { tourSkip, tourFinish } = Strings.controls;
+  await page.addLocatorHandler(page.getByTestId('tour-card'), async (card) => {
+    await card.getByRole('button', { name: new RegExp(`^(${tourSkip}|${tourFinish})$`) }).click();
+  });
+}
+
+/** Undoes `finishToursAsAUser`, for a test that goes through a tour itself. */
+export async function leaveToursOpen(page: Page) {
+  finishingTours.delete(page);
+  await page.removeLocatorHandler(page.getByTestId('tour-card'));
 }

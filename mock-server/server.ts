@@ -16,6 +16,8 @@ export interface Fault {
   malformed?: boolean;
   /** Answer with this body instead of the route's own. */
   body?: unknown;
+  /** Answer with exactly this text as the body (an empty body, `null`, a bare word). */
+  raw?: string;
   times?: number;
 }
 
@@ -61,6 +63,9 @@ export async function startMockServer(port = 0, routes: Route[] = allRoutes): Pr
   let db = freshDb();
   let faults: Fault[] = [];
   const table = new Map(routes.map((r) => [`${r.method} ${r.path.toLowerCase()}`, r]));
+  const folders = routes.filter((r) => r.prefix);
+  const folderRoute = (method: string, path: string) =>
+    folders.find((r) => r.method === method && path.toLowerCase().startsWith(r.path.toLowerCase()));
 
   const takeFault = (method: string, path: string): Fault | undefined => {
     const i = faults.findIndex(
@@ -123,10 +128,11 @@ export async function startMockServer(port = 0, routes: Route[] = allRoutes): Pr
       const fault = takeFault(method, url.pathname);
       if (fault?.delayMs) await sleep(fault.delayMs);
       if (fault?.malformed) return send(res, fault.status ?? 200, '{"broken": ', true);
+      if (fault?.raw !== undefined) return send(res, fault.status ?? 200, fault.raw, true);
       if (fault?.status || fault?.body !== undefined) {
         return send(res, fault.status ?? 200, fault.body ?? { message: 'خطای آزمایشی' });
       }
-      const route = table.get(`${method} ${url.pathname.toLowerCase()}`);
+      const route = table.get(`${method} ${url.pathname.toLowerCase()}`) ?? folderRoute(method, url.pathname);
       if (!route) return send(res, 404, { message: 'Not found' });
       const userId = bearerUser(req.headers.authorization);
       if (route.auth && !userId) return send(res, 401, undefined);
@@ -139,6 +145,10 @@ export async function startMockServer(port = 0, routes: Route[] = allRoutes): Pr
         db,
         userId,
       });
+      if (r.contentType) {
+        res.writeHead(r.status, { ...CORS, 'Content-Type': r.contentType });
+        return void res.end(Buffer.isBuffer(r.body) ? r.body : String(r.body ?? ''));
+      }
       send(res, r.status, r.body);
     } catch (e) {
       send(res, 500, { message: String(e) });

@@ -16,6 +16,8 @@ export interface MockRequest {
 export interface MockResponse {
   status: number;
   body?: unknown;
+  /** Sends `body` as this kind of text (a web page, a picture) instead of JSON. */
+  contentType?: string;
 }
 
 export type Handler = (req: MockRequest) => MockResponse | Promise<MockResponse>;
@@ -25,6 +27,8 @@ export interface Route {
   path: string;
   /** Routes that need a signed-in user answer 401 without a valid bearer token. */
   auth?: boolean;
+  /** The route answers every path that begins with `path` (a folder of files). */
+  prefix?: boolean;
   handler: Handler;
 }
 

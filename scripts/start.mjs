@@ -8,17 +8,44 @@ const env = {
   EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? `http://127.0.0.1:${mockPort}`,
 };
 
+// Each child leads a process group of its own, so that a stop reaches the servers that `npx` starts
+// beneath it, whatever signal stopped us (a terminal's Ctrl-C reaches only our own group).
 const children = [
-  spawn('npx', ['tsx', 'mock-server/main.ts', mockPort], { stdio: 'inherit', env }),
-  spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], { stdio: 'inherit', env }),
+  spawn('npx', ['tsx', 'mock-server/main.ts', mockPort], { stdio: 'inherit', env, detached: true }),
+  spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env,
+    detached: true,
+  }),
 ];
 
-const stop = () => children.forEach((c) => c.kill('SIGTERM'));
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+const signalGroups = (signal) => {
+  for (const child of children) {
+    try {
+      if (child.pid) process.kill(-child.pid, signal);
+    } catch {
+      // that group has ended already
+    }
+  }
+};
+
+let stopping = false;
+const stop = (signal = 'SIGTERM') => {
+  if (stopping) return;
+  stopping = true;
+  signalGroups(signal);
+  // A server that ignores the signal is not left behind.
+  setTimeout(() => signalGroups('SIGKILL'), 5000).unref();
+};
+
+process.on('SIGINT', () => stop('SIGINT'));
+process.on('SIGTERM', () => stop('SIGTERM'));
+process.on('SIGHUP', () => stop('SIGTERM'));
+// Leaving for any other reason takes the servers along.
+process.on('exit', () => signalGroups('SIGTERM'));
 children.forEach((c) =>
   c.on('exit', (code) => {
     stop();
-    process.exitCode = code ?? 0;
+    process.exitCode ??= code ?? 0;
   }),
 );

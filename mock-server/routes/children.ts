@@ -1,5 +1,6 @@
 import { type MockDb, addSeeder, demoUsers } from '../db';
 import { badRequest, ok, type MockRequest, type Route } from '../types';
+import { keepUploadedPicture } from './pictures';
 import { askedUser, bodyOf, daysSince, EMPTY_SERVER_DATE, serverDate, toServerDate } from './user';
 
 // Children of the parent accounts.
@@ -93,12 +94,14 @@ const num = (v: unknown): number | null => {
 let pictureNo = 0;
 
 /** The stored picture path for what the app sent: kept, replaced by an upload, or removed. */
-function pictureFrom(sent: unknown, current: string | null, id: string): string | null {
+function pictureFrom(db: MockDb, sent: unknown, current: string | null, id: string): string | null {
   if (sent === null || sent === undefined || sent === '') return null;
   if (typeof sent !== 'string') return current;
-  // An unchanged picture comes back as its full server link.
-  if (sent.includes('/uploads/')) return current;
-  return `/uploads/children/${id}-${++pictureNo}.jpg`;
+  // A kept picture comes back as the full server link the app was given: keep what is stored.
+  if (/^https?:\/\//i.test(sent)) return current;
+  const path = `/uploads/children/${id}-${++pictureNo}.jpg`;
+  keepUploadedPicture(db, path, sent);
+  return path;
 }
 
 /** Messages for a child record the app sent; empty when it is fine. */
@@ -146,7 +149,7 @@ export const childRoutes: Route[] = [
           weight: num(c.weight),
           height: num(c.height),
           birthDate: toServerDate(c.birthDate) ?? EMPTY_SERVER_DATE,
-          picture: pictureFrom(c.picture, null, id),
+          picture: pictureFrom(req.db, c.picture, null, id),
           gender: Number(c.gender),
         };
       });
@@ -171,7 +174,7 @@ export const childRoutes: Route[] = [
       child.height = num(b.height);
       child.birthDate = toServerDate(b.birthDate) ?? child.birthDate;
       child.gender = Number(b.gender);
-      child.picture = pictureFrom(b.picture, child.picture, child.id);
+      child.picture = pictureFrom(req.db, b.picture, child.picture, child.id);
       return ok(true);
     },
   },

@@ -6,7 +6,9 @@ import { bmiRoutes } from './bmi';
 import { childRoutes } from './children';
 import { growthRoutes } from './growth';
 import { infoRoutes } from './info';
+import { pageRoutes } from './pages';
 import { periodRoutes } from './period';
+import { pictureRoutes } from './pictures';
 import { pregnancyRoutes } from './pregnancy';
 import { symptomRoutes } from './symptoms';
 import { startupRoutes } from './startup';
@@ -26,4 +28,6 @@ export const allRoutes: Route[] = [
   ...growthRoutes,
   ...bmiRoutes,
   ...articleRoutes,
+  ...pageRoutes,
+  ...pictureRoutes,
 ];

@@ -9,7 +9,7 @@ import {
   type ErrorCallBack,
   type LoginResult,
   type SuccessCallBack,
-} from './frame';
+} from './frameCore';
 
 export const USER_DATA_CLAIM = 'http://schemas.microsoft.com/ws/2008/06/identity/claims/userdata';
 
@@ -101,8 +101,10 @@ export abstract class TokenAnswer {
 export interface RefreshTokenData {
   refreshToken: string | null;
   /**
-   * Set only to finish a sign-in that waited for the account's verification: the renewal may then
-   * sign in while no one is signed in, and only as this account.
+   * Set only to finish a sign-in that waited for the account's verification. This is the one deliberate
+   * exception to "no renewal while signed out": the sign-in found the account unverified and left its
+   * tokens in "auth" without signing in; once the code is confirmed those tokens are renewed to sign in,
+   * and only as this account, so a leftover token of anybody else can never sign in that way.
    */
   signInAs?: string | null;
 }

@@ -4,6 +4,7 @@
 import type { ApiRequest } from './ApiRequest';
 import {
   isEmpty,
+  isRepeat,
   renewAndRepeat,
   runEndpoint,
   type AuthVariant,
@@ -12,6 +13,7 @@ import {
   type ErrorCallBack,
   type SuccessCallBack,
 } from './frame';
+import { questionsOf, type QuestionSequence } from './questions';
 
 type OpenVariant = 'open' | 'header';
 type RenewingVariant = Exclude<AuthVariant, OpenVariant>;
@@ -60,12 +62,22 @@ export abstract class RenewingCommand<D, R = void> extends Command<D, R> {
 /**
  * Keeps the record read from a success answer and hands it to the store, unless it is null.
  * Setting the record to null or undefined keeps the empty record instead.
+ *
+ * Only the latest question of a stored record may fill it: a load asked while another one for the same
+ * record is on its way makes the earlier answer stale (another week, child or filter), and that one
+ * ends with `STALE_ANSWER`.
  */
 abstract class Loader<D, T> {
   protected record: T;
+  private question: number | undefined;
 
   constructor(private readonly emptyRecord: () => T) {
     this.record = emptyRecord();
+  }
+
+  /** The questions of the stored record this class fills; classes that fill the same one share it. */
+  protected questions(): QuestionSequence {
+    return questionsOf(this.constructor);
   }
 
   protected abstract request(data: D): ApiRequest;
@@ -78,13 +90,18 @@ abstract class Loader<D, T> {
     this.record = v ?? this.emptyRecord();
   }
 
-  protected spec(): EndpointSpec<D, void> {
+  protected spec(data: D): EndpointSpec<D, void> {
+    const questions = this.questions();
+    // The repeat after a renewal is the same question.
+    if (this.question === undefined || !isRepeat(data)) this.question = questions.ask();
+    const question = this.question;
     return {
       request: (d) => this.request(d),
       onSuccess: (body) => {
         this.setAllData(body);
         this.getAllData();
       },
+      isCurrent: () => questions.isCurrent(question),
     };
   }
 
@@ -104,7 +121,7 @@ abstract class Loader<D, T> {
 /** A loader sent without a token. */
 export abstract class OpenLoader<D, T> extends Loader<D, T> {
   protected load(data: D, errorCalBack: ErrorCallBack, successCallBack: () => void): Promise<void> {
-    return runEndpoint(this, 'open', { data, errorCalBack, successCallBack }, this.spec());
+    return runEndpoint(this, 'open', { data, errorCalBack, successCallBack }, this.spec(data));
   }
 }
 
@@ -113,7 +130,7 @@ export abstract class RenewingLoader<D, T> extends Loader<D, T> {
   protected abstract readonly variant: RenewingVariant;
 
   protected load(data: D, errorCalBack: ErrorCallBack, successCallBack: () => void): Promise<void> {
-    return runEndpoint(this, this.variant, { data, errorCalBack, successCallBack }, this.spec());
+    return runEndpoint(this, this.variant, { data, errorCalBack, successCallBack }, this.spec(data));
   }
 
   handle403(refreshToken: string | null, context: EndpointContext<D>): Promise<void> {

@@ -8,6 +8,7 @@ import {
   DEV_MESSAGE_TEXT,
   ERROR_TITLE,
   FURTHER_MESSAGE_DELAY_MS,
+  STALE_ANSWER,
   endWithError,
   postRequest,
   readAuthItem,
@@ -236,7 +237,8 @@ describe('renewal failures', () => {
     await new Promise((r) => setImmediate(r));
     land();
     const { errorCalBack, successCallBack } = await pending;
-    expect(errorCalBack.mock.calls).toEqual([['403']]);
+    // Dropped, not failed: nobody is signed out a second time.
+    expect(errorCalBack.mock.calls).toEqual([[STALE_ANSWER]]);
     expect(successCallBack).not.toHaveBeenCalled();
     expect(store.getState().userReducer.user).toMatchObject({ isLogin: false, token: null });
     expect(items.has(AUTH_ITEM_KEY)).toBe(false);

@@ -16,3 +16,20 @@ export const STORE_LINKS = {
   anardoni: setting(process.env.EXPO_PUBLIC_STORE_ANARDONI, 'https://anardoni.com/ios/app/niluraproject'),
   sibChe: setting(process.env.EXPO_PUBLIC_STORE_SIBCHE, 'https://sibche.com/applications/niluraproject'),
 } as const;
+
+/** The maker's web site: the support chat page and the app's own page live there. */
+export const SITE_URL = setting(process.env.EXPO_PUBLIC_SITE_URL, 'https://nilura.app').replace(/\/+$/, '');
+
+const hostList = (value: string | undefined, fallback: string) =>
+  setting(value, fallback)
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
+
+/** Host names of the share pages that an article page links to; such links leave the app. */
+export const SHARE_HOSTS = {
+  whatsApp: hostList(process.env.EXPO_PUBLIC_SHARE_HOSTS_WHATSAPP, 'whatsapp.com,wa.me'),
+  facebook: hostList(process.env.EXPO_PUBLIC_SHARE_HOSTS_FACEBOOK, 'facebook.com,fb.com,fb.me'),
+  twitter: hostList(process.env.EXPO_PUBLIC_SHARE_HOSTS_TWITTER, 'twitter.com,x.com'),
+  telegram: hostList(process.env.EXPO_PUBLIC_SHARE_HOSTS_TELEGRAM, 't.me,telegram.me'),
+} as const;

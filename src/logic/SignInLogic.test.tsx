@@ -119,6 +119,24 @@ describe('checkSyncUser', () => {
     expect(mockLogin.mock.calls).toEqual([[' 09120000001', 'Demo1234', 'login']]);
   });
 
+  it('ignores presses until the sign-in after the check has ended', async () => {
+    let endLogin!: (ok: boolean) => void;
+    mockLogin.mockReturnValueOnce(new Promise<boolean>((r) => (endLogin = r)));
+    const { run } = await setUp();
+    await fill(run, '09120000001', 'Demo1234');
+    await run((x) => x.checkSyncUser());
+    await frame();
+    await act(async () => mockChecks[0].succeed());
+    await run((x) => x.checkSyncUser());
+    await frame();
+    expect(mockChecks).toHaveLength(1);
+
+    await act(async () => endLogin(false));
+    await run((x) => x.checkSyncUser());
+    await frame();
+    expect(mockChecks).toHaveLength(2);
+  });
+
   it.each([
     ['resetPassword', [[ForgotPasswordFirst_RouteName]]],
     ['notExist', []],

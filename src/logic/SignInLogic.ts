@@ -21,7 +21,8 @@ export function SignInLogic(navigation: AppNavigation) {
   const [loading, setLoading] = useState(false);
   const [exitVisible, setExitVisible] = useState(false);
 
-  // Presses within one frame all see the same rendering; the check's own flag stops a second request.
+  // Presses within one frame all see the same rendering; this flag stops a second request, and it stays
+  // up until the sign-in that follows the check has ended, so a second press cannot sign in twice.
   const checking = useRef(false);
   // The frame callback must see what was typed last, not what the pressed rendering held.
   const latest = useRef({ userName, password, login });
@@ -60,8 +61,10 @@ export function SignInLogic(navigation: AppNavigation) {
           if (reason === 'resetPassword') navigation.navigate(ForgotPasswordFirst_RouteName);
         },
         () => {
-          endCheck();
-          latest.current.login(name, pass, 'login');
+          setLoading(false);
+          void Promise.resolve(latest.current.login(name, pass, 'login')).finally(() => {
+            checking.current = false;
+          });
         },
       );
     });

@@ -103,3 +103,54 @@ describe('an account that verifies itself after signing in', () => {
     expect(store.getState().userReducer.user).toMatchObject({ isLogin: true, userId: ttc.id });
   });
 });
+
+describe('chains that end', () => {
+  const flow = async () => {
+    const navigate = jest.fn();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = await renderHook(() => UserLogic({ navigate }), { wrapper });
+    return { navigate, logic: () => result.current };
+  };
+
+  it('a sign-in settles true once the dashboard is open and its loads have answered', async () => {
+    const { navigate, logic } = await flow();
+    const ended = await logic().login(mother.mobile, mother.password, 'login');
+    expect(ended).toBe(true);
+    expect(navigate.mock.calls).toEqual([[MainMother_RoutName]]);
+    expect(store.getState().articlesReducer.allArticles.length).toBeGreaterThan(0);
+    expect(store.getState().notPregnantReducer.historyBMI).not.toBeNull();
+  });
+
+  it.each([
+    ['the profile answers 500', '/api/user/GetUserProfile'],
+    ['the children load answers 500', '/api/Child/GetChildren'],
+  ])('settles false and opens nothing when %s', async (_, path) => {
+    await harness.signIn(mother);
+    const { navigate, logic } = await flow();
+    harness.server().fail({ path, status: 500, times: 1 });
+    expect(await logic().getUser('getChild', false)).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().initReducer.loadingPage).toBe(false);
+  });
+});
+
+describe('a profile answer that arrives after its account left', () => {
+  it.each([
+    ['after sign-out', async () => undefined],
+    ['after another account signed in', () => harness.signIn(ttc)],
+  ])('%s it changes nothing and opens nothing', async (_, next) => {
+    await harness.signIn(pregnant);
+    const navigate = jest.fn();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = await renderHook(() => UserLogic({ navigate }), { wrapper });
+    harness.server().fail({ path: '/api/user/GetUserProfile', delayMs: 80, times: 1 });
+    const loading = result.current.getUser('getChild', false);
+    await new Promise((r) => setTimeout(r, 10));
+    result.current.userLogOut();
+    await next();
+    const before = store.getState().userReducer;
+    expect(await loading).toBe(false);
+    expect(store.getState().userReducer).toBe(before);
+    expect(navigate.mock.calls).toEqual([[SingIn_RouteName]]);
+  });
+});

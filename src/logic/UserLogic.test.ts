@@ -135,13 +135,28 @@ const loginResult = {
 let actions: unknown[];
 let navigate: jest.Mock;
 
+/** Whether the dispatched actions leave somebody signed in, as the store would. */
+function signedInAfter(start: boolean): boolean {
+  let now = start;
+  for (const a of actions as { type: string; payload?: { isLogin?: boolean } }[]) {
+    if (a.type === logoutAction(null).type) now = false;
+    else if (a.payload?.isLogin === true) now = true;
+  }
+  return now;
+}
+
 function setup(
   user: IUser = signedIn(),
   { temporaryUser = newEmptyUser(), switchedChild = null as IChildren | null } = {},
 ) {
-  return createUserLogic({ navigate } as never, { user, temporaryUser, switchedChild }, (a) => {
-    actions.push(a);
-  });
+  return createUserLogic(
+    { navigate } as never,
+    { user, temporaryUser, switchedChild },
+    (a) => {
+      actions.push(a);
+    },
+    () => signedInAfter(user.isLogin),
+  );
 }
 
 const lowered = setLoadingPageAction(false);
@@ -358,13 +373,15 @@ describe('getUser', () => {
     ['a failed renewal signs out', '403', null],
     ['a pregnancy past 42 weeks', 'changeStateUserToMotherOrTTC', UserPregnantOlderThan42_Routename],
     ['the all-zero content period', undefined, StartUserInfo_RouteName],
-    ['any other failure', '', StartUserInfo_RouteName],
+    // No usable answer: a signed-in user stays where she is.
+    ['any other failure', '', 'stays'],
   ])('%s', (_, reason, route) => {
     setup().getUser('getChild', false);
     take('GetUserApi').fail(reason);
     expect(actions[0]).toEqual(lowered);
     expect(actions).not.toContainEqual(expect.objectContaining({ type: setUserAction({}).type }));
-    if (route) expect(navigate).toHaveBeenCalledWith(route);
+    if (route === 'stays') expect(navigate).not.toHaveBeenCalled();
+    else if (route) expect(navigate).toHaveBeenCalledWith(route);
     else expectSignedOut();
   });
 
@@ -769,5 +786,152 @@ describe('advertisements', () => {
     setup().increaseAdvertiseClick('ad1', link);
     take('IncreaseAdvertiseApi');
     expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('one sign-out', () => {
+  it('opens sign-in once when two loads of one chain lose the sign-in', () => {
+    setup(signedIn({ userType: USER_TYPE.TTC })).getChild('navigateToDashboardAndPeriodHistory', true);
+    take('GetChildApi').succeed([]);
+    take('GetPeriodHistoryApi').fail('403');
+    take('GetBmiHistoryApi').fail('403');
+    take('GetAllArticlesApi');
+    expect(navigate.mock.calls).toEqual([[SingIn_RouteName]]);
+    expect(
+      actions.filter((a) => expect.objectContaining(logoutAction(null)).asymmetricMatch(a)),
+    ).toHaveLength(1);
+  });
+
+  it('a lost sign-in reported once nobody is signed in opens nothing', () => {
+    setup(newEmptyUser()).getChild('navigateToDashboard', false);
+    take('GetChildApi').fail('403');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('how a chain ended', () => {
+  /** The value the promise settled with, or 'pending'. */
+  const watch = (p: Promise<boolean>) => {
+    const seen: { value: boolean | 'pending' } = { value: 'pending' };
+    void p.then((v) => (seen.value = v));
+    return seen;
+  };
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+
+  it('a sign-in settles only once the dashboard and its loads have answered', async () => {
+    const ended = watch(setup(newEmptyUser()).login('a', 'b', 'login'));
+    take('LoginApi').succeed(loginResult);
+    answerProfile({ userType: USER_TYPE.TTC });
+    await flush();
+    expect(navigate).toHaveBeenCalledWith(MainNotPregnant_RouteName);
+    expect(ended.value).toBe('pending');
+    take('GetBmiHistoryApi').succeed();
+    take('GetAllArticlesApi').succeed();
+    await flush();
+    expect(ended.value).toBe(true);
+  });
+
+  it.each<
+    [string, (l: ReturnType<typeof setup>) => Promise<boolean>, [string, string | undefined][], boolean]
+  >([
+    ['a refused sign-in', (l) => l.login('a', 'b', 'login'), [['LoginApi', 'fail']], false],
+    [
+      'a failed children load',
+      (l) => l.getUser('getChild', false),
+      [
+        ['GetUserApi', 'ok'],
+        ['GetChildApi', 'fail'],
+      ],
+      false,
+    ],
+    [
+      'a saved child whose reload fails',
+      (l) => l.AddChild([child('n')], 'getChild'),
+      [
+        ['AddChildApi', 'ok'],
+        ['GetChildApi', 'fail'],
+      ],
+      true,
+    ],
+    ['a refused edit', (l) => l.EditChild(child('e'), 0), [['EditChildApi', 'fail']], false],
+    [
+      'a deletion and its reload',
+      (l) => l.DeleteChild('d', 0),
+      [
+        ['DeleteChildApi', 'ok'],
+        ['GetChildApi', 'ok'],
+      ],
+      true,
+    ],
+    [
+      'a saved state whose reload fails',
+      (l) => l.EditStateUser('editSuccess', {} as never),
+      [
+        ['EditStateUserApi', 'ok'],
+        ['GetUserApi', 'fail'],
+      ],
+      true,
+    ],
+    [
+      'a refused state',
+      (l) => l.EditStateUser('navigateToHome', {} as never),
+      [['EditStateUserApi', 'fail']],
+      false,
+    ],
+    [
+      'a removed history entry',
+      (l) => l.RemoveHistory('h'),
+      [
+        ['RemoveUserPeriodHistory', 'ok'],
+        ['GetPeriodHistoryApi', 'ok'],
+      ],
+      true,
+    ],
+    ['a loaded list', (l) => l.getBmiHistory(), [['GetBmiHistoryApi', 'ok']], true],
+    ['a failed list', (l) => l.getTipsPregnant(3), [['GetTipsApi', 'fail']], false],
+  ])('%s settles %p', async (_, start, answers, expected) => {
+    const ended = watch(start(setup()));
+    for (const [cls, how] of answers) {
+      await flush();
+      expect(ended.value).toBe('pending');
+      const call = take(cls);
+      if (how === 'ok') call.succeed(cls === 'GetUserApi' ? { userDto: {}, allSwitchUserInfo: [] } : 'd');
+      else call.fail();
+    }
+    await flush();
+    expect(ended.value).toBe(expected);
+  });
+
+  it('the state is taken before its reload starts', async () => {
+    const order: string[] = [];
+    setup().EditStateUser('navigateToHome', {} as never, () => order.push('accepted'));
+    take('EditStateUserApi').succeed();
+    order.push(...open());
+    expect(order).toEqual(['accepted', 'GetUserApi']);
+    take('GetUserApi');
+  });
+
+  it('a refusal before sending settles false at once and sends nothing', async () => {
+    const logic = setup(signedIn({ userType: USER_TYPE.PREGNANT, weekOfPregnant: 20 }));
+    expect(await logic.addSymptom('p', 'i', 21)).toBe(false);
+    expect(await logic.VerifyCodeConfirmForgotPassword(false, '1', 1, false, '0912')).toBe(false);
+  });
+
+  it('a dropped answer settles false and touches neither the busy flag nor the screen', async () => {
+    const logic = setup();
+    const ended = watch(logic.getUser('getChild', false));
+    take('GetUserApi').fail('stale');
+    const loads = watch(logic.getBmiHistory());
+    take('GetBmiHistoryApi').fail('stale');
+    await flush();
+    expect([ended.value, loads.value]).toEqual([false, false]);
+    expect(actions).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a user type the app does not know is a dead end: false', async () => {
+    expect(await setup(signedIn({ userType: 7 as USER_TYPE })).navigateToDashboard([], false, null)).toBe(
+      false,
+    );
   });
 });

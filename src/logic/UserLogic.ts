@@ -1,5 +1,12 @@
 import { SingIn_RouteName } from '../app/routeNames';
-import { logoutAction, setDrawerAction, setLoadingPageAction, setSwitchedChild, useRedux } from '../store';
+import {
+  logoutAction,
+  setDrawerAction,
+  setLoadingPageAction,
+  setSwitchedChild,
+  store,
+  useRedux,
+} from '../store';
 import { createAccountFlow } from './userFlow/accountFlow';
 import { createContentLoaders } from './userFlow/contentLoaders';
 import { isSignOutReason } from './userFlow/contentRules';
@@ -13,22 +20,46 @@ import {
 
 export type { EditStateMode, GetChildMode, GetUserMode, LoginMode } from './userFlow/accountFlow';
 
+/*
+ * How callers learn how a chain ended: every function here that sends a request returns a
+ * Promise<boolean> that settles once its whole chain has ended (the requests it sends or starts, and the
+ * reload and routing that follow them), besides doing what it always did. It gives true when every
+ * request of the chain succeeded. A change the server accepted (a state, children, a mark, a removal)
+ * gives true even when the reload after it fails, so a form that waits for true never sends it twice.
+ * It gives false on a failure, a refusal before sending, a sign-out, and an answer dropped as stale.
+ * It never rejects. `userLogOut` sends nothing and returns nothing.
+ */
+
+const storeSignedIn = () => store.getState().userReducer.user.isLogin;
+
 /**
  * Builds the user-flow functions over one snapshot of the store. All of them share the working copies
- * of the user, so a chain started from this record keeps them to its end.
+ * of the user, so a chain started from this record keeps them to its end. `isSignedIn` reads the store
+ * as it is now (not the snapshot).
  */
-export function createUserLogic(navigation: FlowNavigation, snapshot: StoreSnapshot, dispatch: Dispatch) {
+export function createUserLogic(
+  navigation: FlowNavigation,
+  snapshot: StoreSnapshot,
+  dispatch: Dispatch,
+  isSignedIn: () => boolean = storeSignedIn,
+) {
   const lowerBusy = () => {
     dispatch(setLoadingPageAction(false));
   };
 
-  // The one way out of the account; the store's sign-out forgets the tokens and the switch list.
-  const userLogOut = () => {
+  // The store's sign-out forgets the tokens and the switch list.
+  const signOutReaction = () => {
     dispatch(setLoadingPageAction(false));
     dispatch(setDrawerAction(false));
     dispatch(setSwitchedChild(null));
     dispatch(logoutAction(null));
     navigation.navigate(SingIn_RouteName);
+  };
+
+  // The one way out of the account. Once nobody is signed in there is nothing left to sign out, so a
+  // second failure of the same lost sign-in opens sign-in no second time (and pulls nobody back to it).
+  const userLogOut = () => {
+    if (isSignedIn()) signOutReaction();
   };
 
   const ctx: FlowContext = {
@@ -37,6 +68,7 @@ export function createUserLogic(navigation: FlowNavigation, snapshot: StoreSnaps
     w: createWorking(snapshot),
     lowerBusy,
     userLogOut,
+    signOutReaction,
     failSigningOut: (reason) => {
       lowerBusy();
       if (isSignOutReason(reason)) userLogOut();

@@ -1,5 +1,4 @@
-// The logic functions of the start-up, account and user-flow screens, by name.
-export { SplashLogic } from '../screens/start/SplashLogic';
+// The logic functions of the account and user-flow screens, by name (a screen's own logic stays with it).
 export { SignInLogic } from './SignInLogic';
 export { ForgotPasswordLogic } from './ForgotPasswordLogic';
 export { UserLogic } from './UserLogic';

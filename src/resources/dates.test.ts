@@ -13,6 +13,7 @@ import {
   day_week_month_year_of_age,
   differentBetweenTwoDateWhitDay,
   IsFutureDate,
+  jalaliDateObj,
   serverDateText,
   toPersianDigit,
 } from './dates';
@@ -145,6 +146,35 @@ describe.each(['America/New_York', 'Asia/Tehran'])('day counts in %s', (zone) =>
   });
 });
 
+// Zones whose clocks jumped from midnight to 01:00: the day starts at 01:00 and is still a whole day.
+describe.each([
+  ['Asia/Tehran', [2022, 3, 22]],
+  ['America/Havana', [2025, 3, 9]],
+])('a day without its midnight in %s', (zone, [y, m, d]) => {
+  beforeAll(() => useTimeZone(zone));
+  afterEach(() => jest.useRealTimers());
+
+  const day = (offset: number) => dayText(y, m, d + offset);
+
+  it.each([
+    [0, -1, 1],
+    [1, 0, 1],
+    [1, -1, 2],
+    [0, 0, 0],
+    [-1, 0, -1],
+  ])('days from day %i back to day %i: %i', (a, b, days) => {
+    expect(differentBetweenTwoDateWhitDay(day(a), day(b))).toBe(days);
+  });
+
+  it.each([
+    [1, { years: 0, months: 0, weeks: 0, days: 1 }],
+    [7, { years: 0, months: 0, weeks: 1, days: 0 }],
+  ])('a child born that day is %i days old', (after, age) => {
+    jest.useFakeTimers({ now: new Date(y, m - 1, d + after, 10) });
+    expect(day_week_month_year_of_age(day(0))).toEqual(age);
+  });
+});
+
 describe('moving dates', () => {
   it.each([
     ['2024/02/28', 1, '2024/02/29'],
@@ -184,6 +214,17 @@ describe('Jalali input', () => {
     [{ year: '', month: '1', day: '1' }, INVALID_DATE],
   ])('%p is %s', (obj, text) => {
     expect(convertDateObjToMiladyDate(obj)).toBe(text);
+  });
+
+  it.each([
+    ['2023/03/21', { year: '1402', month: '01', day: '01' }],
+    ['2023/08/27', { year: '1402', month: '06', day: '05' }],
+    ['2025/03/20', { year: '1403', month: '12', day: '30' }],
+    ['', null],
+    ['2023/02/30', null],
+  ])('%s is held by the date picker as %p, and comes back as the same day', (text, obj) => {
+    expect(jalaliDateObj(text)).toEqual(obj);
+    if (obj) expect(convertDateObjToMiladyDate(obj)).toBe(text);
   });
 });
 

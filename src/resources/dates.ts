@@ -95,8 +95,11 @@ function dayNumber(date: Date): number {
   return g2d(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }
 
+// Seconds since the first instant of the date's own day. Where daylight saving starts at midnight the
+// day begins at 01:00, and a date read for that day is its start, not an hour into it.
 function secondsOfDay(date: Date): number {
-  return date.getHours() * 3600 + date.getMinutes() * 60 + date.getSeconds();
+  const start = localDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  return start ? Math.floor((date.getTime() - start.getTime()) / 1000) : 0;
 }
 
 function writeDate(date: Date | null): string {
@@ -265,6 +268,12 @@ export function convertJalaliDateToMiladyDate(jalaliText: string | null | undefi
 /** A date as its Jalali parts, for the date pickers. */
 export function ConvertToObj(value: DateInput): DateObj | null {
   return jalaliParts(value);
+}
+
+/** A date as the value picker holds it: Jalali year, month and day as texts ("1402", "06", "05"). */
+export function jalaliDateObj(value: DateInput): DateObj | null {
+  const j = jalaliParts(value);
+  return j ? { year: String(j.year).padStart(4, '0'), month: pad2(j.month), day: pad2(j.day) } : null;
 }
 
 /** A picked Jalali date written as "Y/MM/DD". */

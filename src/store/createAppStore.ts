@@ -1,11 +1,18 @@
-import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
+import { configureStore, createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
 import type { Storage } from 'redux-persist';
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistReducer, persistStore, REHYDRATE } from 'redux-persist';
 
 import type { SecureStorage } from '../platform/secureStorage';
 import { USER_LOGOUT } from './actionTypes';
-import { createPersistConfig, TokenVault } from './persistence';
-import { rootReducer } from './reducers';
+import {
+  applyLateRecord,
+  createPersistConfig,
+  RESTORE_LATE,
+  TokenVault,
+  writeAfterRead,
+  type LateRestore,
+} from './persistence';
+import { rootReducer, type RootState } from './reducers';
 
 /** Protected-storage item of the endpoint layer that holds the tokens of the signed-in user. */
 export const AUTH_ITEM_KEY = 'auth';
@@ -19,7 +26,17 @@ export interface AppStoreStorages {
 /** Builds the store with its persistence; the app makes one, tests make their own. */
 export function createAppStore({ storage, secureStorage }: AppStoreStorages) {
   const vault = new TokenVault(secureStorage);
-  const persisted = persistReducer(createPersistConfig(storage, vault), rootReducer);
+  // The state the gate opened with; a record that arrives after the time limit is laid over it.
+  let opened: RootState | null = null;
+  let dispatchLate: (stored: unknown) => void = () => undefined;
+  const withLateRecord = (state: RootState | undefined, action: UnknownAction): RootState =>
+    action.type === RESTORE_LATE && state
+      ? applyLateRecord(action.payload as LateRestore, state)
+      : rootReducer(state, action);
+  const persisted = persistReducer(
+    createPersistConfig(writeAfterRead(storage), vault, (stored) => dispatchLate(stored)),
+    withLateRecord as typeof rootReducer,
+  );
 
   // Storage side effects run here, after the slices have their next values, so slices stay pure.
   const effects = createListenerMiddleware();
@@ -30,14 +47,22 @@ export function createAppStore({ storage, secureStorage }: AppStoreStorages) {
     },
   });
   effects.startListening({
+    type: REHYDRATE,
+    effect: (_action, api) => {
+      if (opened) return;
+      const { _persist, ...slices } = api.getState() as ReturnType<typeof persisted>;
+      opened = slices as RootState;
+    },
+  });
+  effects.startListening({
     predicate: (_action, current, previous) => {
       const now = current as ReturnType<typeof persisted>;
       const before = previous as ReturnType<typeof persisted>;
       // Until restoring has ended the tokens in the state are not the device's yet.
       return now._persist?.rehydrated === true && now.userReducer !== before.userReducer;
     },
-    effect: (_action, api) => {
-      vault.sync((api.getState() as ReturnType<typeof persisted>).userReducer);
+    effect: (action, api) => {
+      vault.sync((api.getState() as ReturnType<typeof persisted>).userReducer, action.type === USER_LOGOUT);
     },
   });
 
@@ -47,6 +72,9 @@ export function createAppStore({ storage, secureStorage }: AppStoreStorages) {
       // Persistence actions carry functions; the immutability check stays on in development.
       getDefault({ serializableCheck: false }).prepend(effects.middleware),
   });
+  dispatchLate = (stored) => {
+    if (opened) store.dispatch({ type: RESTORE_LATE, payload: { opened, stored } satisfies LateRestore });
+  };
   const persistor = persistStore(store);
   return { store, persistor, vault };
 }

@@ -173,6 +173,32 @@ describe('persistence under "root"', () => {
   });
 });
 
+describe('a protected store that cannot be read (a phone still locked)', () => {
+  it('leaves the stored tokens alone, so a later start has them again; a sign-out still forgets them', async () => {
+    const device = newDevice();
+    await signedInRun(device);
+    const stored = new Map(device.secureStorage.items);
+    device.secureStorage.getItem.mockRejectedValue(new Error('locked'));
+    const locked = await launch(device);
+    locked.store.dispatch(U.setUserAction({ name: 'نگار' }));
+    locked.store.dispatch(U.setSearchHistoryAction([]));
+    await locked.settle();
+    expect(device.secureStorage.items).toEqual(stored);
+
+    device.secureStorage.getItem.mockImplementation(
+      async (key) => device.secureStorage.items.get(key) ?? null,
+    );
+    const unlocked = (await launch(device)).state().userReducer.user;
+    expect(unlocked).toMatchObject({ name: 'نگار', token: 'access.jwt', refreshToken: 'refresh-1' });
+
+    device.secureStorage.getItem.mockRejectedValue(new Error('locked'));
+    const again = await launch(device);
+    again.store.dispatch(U.logoutAction(null));
+    await again.settle();
+    expect([...device.secureStorage.items.keys()].filter((k) => k.startsWith('root.user.'))).toEqual([]);
+  });
+});
+
 describe('sign-out and protected storage', () => {
   it('removes the "auth" item and the user\'s tokens, and keeps the temporary user\'s', async () => {
     const device = newDevice();
@@ -219,6 +245,65 @@ describe('TokenVault', () => {
 
 describe('a device store that never answers', () => {
   afterEach(() => jest.useRealTimers());
+
+  it('a record that answers after the limit is applied then, and nothing is written over it before', async () => {
+    const device = newDevice();
+    await signedInRun(device);
+    const record = device.storage.items.get('root');
+    jest.useFakeTimers();
+    const read = device.storage.getItem.getMockImplementation()!;
+    device.storage.getItem.mockImplementation(
+      (key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), RESTORE_TIME_LIMIT_MS + 1000)),
+    );
+    const app = createAppStore(device);
+    await jest.advanceTimersByTimeAsync(RESTORE_TIME_LIMIT_MS);
+    expect(app.persistor.getState().bootstrapped).toBe(true);
+    // The start-up counts this launch on the first-install state the gate opened with.
+    app.store.dispatch(A.setCountOfUsesAppAction(1));
+    await jest.advanceTimersByTimeAsync(500);
+    expect(device.storage.items.get('root')).toBe(record);
+    expect(device.secureStorage.removeItem).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(1000);
+    await app.persistor.flush();
+    const state = app.store.getState() as RootState;
+    expect(state.userReducer.user).toMatchObject({ userId: 'u1', isLogin: true, token: 'access.jwt' });
+    expect(state.initReducer.countOfUsesApp).toBe(4);
+    const written = JSON.parse(device.storage.items.get('root')!);
+    expect(JSON.parse(written.userReducer).user).toMatchObject({ userId: 'u1', isLogin: true });
+    expect(JSON.parse(written.initReducer).countOfUsesApp).toBe(4);
+    expect(device.secureStorage.items.get('root.user.token')).toBe('access.jwt');
+  });
+
+  it('keeps what changed while the record was late: a sign-in made meanwhile is not replaced', async () => {
+    const device = newDevice();
+    await signedInRun(device);
+    jest.useFakeTimers();
+    const read = device.storage.getItem.getMockImplementation()!;
+    device.storage.getItem.mockImplementation(
+      (key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), RESTORE_TIME_LIMIT_MS + 1000)),
+    );
+    const app = createAppStore(device);
+    await jest.advanceTimersByTimeAsync(RESTORE_TIME_LIMIT_MS);
+    app.store.dispatch(
+      U.setLoginAction({ userId: 'u2', token: 't2', refreshToken: 'r2', expireTime: 1, isLogin: true }),
+    );
+    await jest.advanceTimersByTimeAsync(1000);
+    const state = app.store.getState() as RootState;
+    expect(state.userReducer.user).toMatchObject({ userId: 'u2', token: 't2' });
+    expect(state.userReducer.searchHistory).toEqual([{ title: 'دیده‌شده' }]);
+  });
+
+  it('a record that cannot be read at all is never replaced', async () => {
+    const device = newDevice();
+    await signedInRun(device);
+    const record = device.storage.items.get('root');
+    device.storage.getItem.mockRejectedValue(new Error('disk'));
+    const run = await launch(device);
+    run.store.dispatch(A.setCountOfUsesAppAction(1));
+    await run.settle();
+    expect(device.storage.items.get('root')).toBe(record);
+  });
 
   it('opens the gate with the initial state after the time limit', async () => {
     jest.useFakeTimers();

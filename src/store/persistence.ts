@@ -1,6 +1,8 @@
 // Keeps the user and app slices on the device under "root". Secrets never reach the plain store:
 // `password` is dropped, and the tokens of `user` and `temporaryUser` live in protected storage
 // (one item per token, since protected storage limits the size of an item) and are put back on restore.
+// What could not be read is never written over: a slow device store gets its record applied when it
+// finally answers, and a protected item that could not be read stays as it is.
 import type { PersistConfig, Storage } from 'redux-persist';
 import { createTransform, getStoredState } from 'redux-persist';
 
@@ -23,9 +25,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const asToken = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-/** Mirrors the four tokens into protected storage, writing only what changed. */
+/**
+ * Mirrors the four tokens into protected storage, writing only what changed. An item whose stored value
+ * is unknown (its read failed, as on a locked phone, or has not happened yet) is never removed to mirror
+ * an empty token, only replaced by a real one, or removed by a sign-out.
+ */
 export class TokenVault {
-  // What protected storage is known to hold; a key missing here is unknown and gets written.
+  // What protected storage is known to hold; a key missing here is unknown.
   private known = new Map<string, string | null>();
   private queue: Promise<void> = Promise.resolve();
 
@@ -54,12 +60,14 @@ export class TokenVault {
     };
   }
 
-  sync(state: UserState): void {
+  /** `signingOut`: the change is a sign-out, which forgets the user's tokens whatever was read. */
+  sync(state: UserState, signingOut = false): void {
     for (const record of TOKEN_RECORDS) {
       for (const field of TOKEN_FIELDS) {
         const key = tokenItemKey(record, field);
         const value = asToken(state[record]?.[field]);
         if (this.known.has(key) && this.known.get(key) === value) continue;
+        if (!this.known.has(key) && value === null && !(signingOut && record === 'user')) continue;
         this.known.set(key, value);
         // Writes run one after another so the last change always wins; a failed one is retried
         // by the next change.
@@ -121,7 +129,74 @@ export function reconcileStoredState(inbound: unknown, _original: RootState, red
   return next;
 }
 
-export function createPersistConfig(storage: Storage, vault: TokenVault): PersistConfig<RootState> {
+/** The state that the late answer of a slow device store is laid over; internal to persistence. */
+export const RESTORE_LATE = 'persist/RESTORE_LATE';
+
+export interface LateRestore {
+  /** The state the gate opened with when the time limit ran out. */
+  opened: RootState;
+  /** The record as a restore reads it (tokens laid back in). */
+  stored: unknown;
+}
+
+// Counters keep the launches counted since the gate opened on top of the stored count.
+const COUNTERS = ['countOfUsesApp'] as const;
+
+/**
+ * The state once the record of a slow device store has arrived: every stored field comes back as a
+ * timely restore would have brought it, except fields the app changed since the gate opened, which keep
+ * their newer value (a sign-in made meanwhile is not replaced by the stored user).
+ */
+export function applyLateRecord({ opened, stored }: LateRestore, current: RootState): RootState {
+  const restored = reconcileStoredState(stored, opened, opened);
+  const next: RootState = { ...current };
+  for (const slice of PERSISTED_SLICES) {
+    const was = opened[slice] as unknown as Record<string, unknown>;
+    const now = current[slice] as unknown as Record<string, unknown>;
+    const back = restored[slice] as unknown as Record<string, unknown>;
+    const merged: Record<string, unknown> = { ...now };
+    for (const field of Object.keys(back)) {
+      if (now[field] === was[field]) merged[field] = back[field];
+    }
+    Object.assign(next, { [slice]: merged });
+  }
+  for (const field of COUNTERS) {
+    const was = opened.initReducer[field];
+    const now = current.initReducer[field];
+    const back = restored.initReducer[field];
+    if (now !== was && typeof back === 'number') {
+      next.initReducer = { ...next.initReducer, [field]: back + (now - was) };
+    }
+  }
+  return next;
+}
+
+/**
+ * The device store as persistence uses it: a key is written only once it has really been read, so a
+ * record that answered late (or never, or with an error) is not replaced by a state that never saw it.
+ */
+export function writeAfterRead(storage: Storage): Storage {
+  const read = new Set<string>();
+  return {
+    getItem: async (key: string) => {
+      const value = await storage.getItem(key);
+      read.add(key);
+      return value;
+    },
+    setItem: async (key: string, value: string) => {
+      if (read.has(key)) await storage.setItem(key, value);
+    },
+    removeItem: async (key: string) => {
+      if (read.has(key)) await storage.removeItem(key);
+    },
+  };
+}
+
+export function createPersistConfig(
+  storage: Storage,
+  vault: TokenVault,
+  onLateRecord: (stored: unknown) => void = () => undefined,
+): PersistConfig<RootState> {
   // Reads the stored record, then lays the tokens from protected storage back into their records.
   const restore = async (cfg: PersistConfig<RootState>) => {
     const stored = await getStoredState(cfg);
@@ -148,17 +223,30 @@ export function createPersistConfig(storage: Storage, vault: TokenVault): Persis
     stateReconciler: reconcileStoredState,
     // Our own time limit replaces the library's, so that no timer outlives restoring.
     timeout: 0,
-    getStoredState: (cfg) => withTimeLimit(restore(cfg), RESTORE_TIME_LIMIT_MS) as never,
+    getStoredState: (cfg) => withTimeLimit(restore(cfg), RESTORE_TIME_LIMIT_MS, onLateRecord) as never,
   };
 }
 
-/** A device store that never answers must not keep the gate shut: start as after a first install. */
+/**
+ * A device store that does not answer in time must not keep the gate shut: the app starts as after a
+ * first install, and the record is applied when it arrives.
+ */
 export const RESTORE_TIME_LIMIT_MS = 5000;
 
-function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+function withTimeLimit<T>(work: Promise<T>, ms: number, onLate: (value: T) => void): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let late = false;
   const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('restoring the stored state timed out')), ms);
+    timer = setTimeout(() => {
+      late = true;
+      reject(new Error('restoring the stored state timed out'));
+    }, ms);
   });
+  work.then(
+    (value) => {
+      if (late) onLate(value);
+    },
+    () => undefined,
+  );
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }

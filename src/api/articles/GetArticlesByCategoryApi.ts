@@ -3,7 +3,7 @@ import { setCategoryArticlesAction, store } from '../../store';
 import type { ApiRequest } from '../ApiRequest';
 import { postRequest } from '../frame';
 import { ArticlePageGet } from './bases';
-import { QuestionSequence } from './questions';
+import { QuestionSequence } from '../questions';
 
 export interface GetArticlesByCategoryData {
   contentFilter: string;

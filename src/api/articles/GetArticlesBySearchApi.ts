@@ -3,7 +3,7 @@ import { setSearchArticlesAction, store } from '../../store';
 import type { ApiRequest } from '../ApiRequest';
 import { postRequest } from '../frame';
 import { ArticlePageGet } from './bases';
-import { QuestionSequence } from './questions';
+import { QuestionSequence } from '../questions';
 
 export interface GetArticlesBySearchData {
   /** The search text as typed. */

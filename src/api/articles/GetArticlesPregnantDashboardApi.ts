@@ -1,8 +1,8 @@
 import type { PregnantDashboardArticles } from '../../model';
 import { setPregnantDashboardArticleAction, store } from '../../store';
-import { endWithError, isEmpty, postRequest, runEndpoint, showFailure, type ErrorCallBack } from '../frame';
+import { isEmpty, postRequest, runEndpoint, type ErrorCallBack } from '../frame';
 import { dashboardOf } from './articleMapping';
-import { QuestionSequence } from './questions';
+import { QuestionSequence } from '../questions';
 
 export interface GetArticlesPregnantDashboardData {
   /** The pregnancy week shown on the dashboard. */
@@ -15,7 +15,7 @@ const questions = new QuestionSequence();
 
 /**
  * The articles and videos of one pregnancy week. An answer that a newer call has overtaken is
- * dropped: it ends through `errorCalBack` with no argument and shows nothing.
+ * dropped: it ends through `errorCalBack` with `STALE_ANSWER` and shows nothing.
  */
 export class GetArticlesPregnantDashboardApi {
   private _articles: PregnantDashboardArticles = { article: [], video: [] };
@@ -26,7 +26,6 @@ export class GetArticlesPregnantDashboardApi {
     successCallBack: () => void,
   ): Promise<void> {
     const question = questions.ask();
-    const current = () => questions.isCurrent(question);
     await runEndpoint(
       this,
       'open',
@@ -38,13 +37,10 @@ export class GetArticlesPregnantDashboardApi {
             userId: d.userId ?? '',
           }),
         onSuccess: (body) => {
-          if (!current()) return endWithError();
           this.setAllData(body);
           this.getAllData();
         },
-        failure: (r) => {
-          if (current()) showFailure(r);
-        },
+        isCurrent: () => questions.isCurrent(question),
       },
     );
   }

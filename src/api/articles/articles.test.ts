@@ -6,6 +6,7 @@ import { Article_TYPE, USER_TYPE } from '../../model';
 import { SnackView } from '../../resources/utils';
 import { store } from '../../store';
 import { BASE_URl } from '../ApiRequest';
+import { STALE_ANSWER } from '../frame';
 import { outcome, withMockServer } from '../../testing/mockServerHarness';
 import { checkEndpoints } from '../../testing/endpointTable';
 import {
@@ -343,7 +344,7 @@ describe('answers to questions that a newer one replaced', () => {
     const stale = outcome(byCategory(growthCategory.id, 2));
     await new Promise((r) => setTimeout(r, 10));
     await outcome(byCategory(fertility.id, 1));
-    expect(await stale).toEqual({ ok: false, args: [] });
+    expect(await stale).toEqual({ ok: false, args: [STALE_ANSWER] });
     expect(articles().categoryArticles.map((a) => a.articleId)).toEqual(inCategory(fertility.id));
     expect(SnackView).not.toHaveBeenCalled();
   });
@@ -353,7 +354,7 @@ describe('answers to questions that a newer one replaced', () => {
     const stale = outcome(bySearch('بارداری', 1));
     await new Promise((r) => setTimeout(r, 10));
     expect((await outcome(bySearch(childTerm, 1))).ok).toBe(true);
-    expect(await stale).toEqual({ ok: false, args: [] });
+    expect(await stale).toEqual({ ok: false, args: [STALE_ANSWER] });
     expect(articles().searchArticles.map((a) => a.articleId)).toEqual(childMatches.map((c) => c.id));
   });
 
@@ -364,7 +365,7 @@ describe('answers to questions that a newer one replaced', () => {
     const stale = outcome(dashboard(5));
     await new Promise((r) => setTimeout(r, 10));
     await outcome(dashboard(30));
-    expect(await stale).toEqual({ ok: false, args: [] });
+    expect(await stale).toEqual({ ok: false, args: [STALE_ANSWER] });
     const { article } = store.getState().pregnantReducer.articlesForDashboard;
     expect(article.map((a) => a.articleUrl)).toContain(`${BASE_URl}/pregnancy/week-30`);
     expect(article.map((a) => a.articleUrl)).not.toContain(`${BASE_URl}/pregnancy/week-5`);

@@ -1,16 +1,9 @@
 import type { IAllArticles, ICategoryArticles } from '../../model';
 import type { ApiRequest } from '../ApiRequest';
 import { OpenLoader } from '../bases';
-import {
-  endWithError,
-  isEmpty,
-  runEndpoint,
-  showFailure,
-  type ErrorCallBack,
-  type SuccessCallBack,
-} from '../frame';
+import { isEmpty, runEndpoint, type ErrorCallBack, type SuccessCallBack } from '../frame';
 import { groupsOf, isFirstPage, pageItemsOf, withPage } from './articleMapping';
-import type { QuestionSequence } from './questions';
+import type { QuestionSequence } from '../questions';
 
 /** One item page in full. */
 export abstract class ArticleViewGet<D, T> extends OpenLoader<D, T | null> {
@@ -54,8 +47,8 @@ export abstract class ContentGroupsGet<D> extends OpenLoader<D, IAllArticles[]> 
 
 /**
  * One page of a list: page 1 replaces the stored list, a later page is appended. The answer to a
- * question that a newer first page has replaced is dropped: it ends through `errorCalBack` with no
- * argument and shows nothing.
+ * question that a newer first page has replaced is dropped: it ends through `errorCalBack` with
+ * `STALE_ANSWER` and shows nothing.
  */
 export abstract class ArticlePageGet<D extends { pageNumber: number | string }> {
   private _allArticles: ICategoryArticles[] = [];
@@ -76,7 +69,6 @@ export abstract class ArticlePageGet<D extends { pageNumber: number | string }> 
   ): Promise<void> {
     const questions = this.questions;
     const question = isFirstPage(data.pageNumber) ? questions.ask() : questions.follow();
-    const current = () => questions.isCurrent(question);
     await runEndpoint(
       this,
       'open',
@@ -84,14 +76,11 @@ export abstract class ArticlePageGet<D extends { pageNumber: number | string }> 
       {
         request: (d) => this.request(d),
         onSuccess: (body, response) => {
-          if (!current()) return endWithError();
           this.setAllData(body);
           this.getAllData(data.pageNumber);
           return response.total;
         },
-        failure: (r) => {
-          if (current()) showFailure(r);
-        },
+        isCurrent: () => questions.isCurrent(question),
       },
     );
   }

@@ -1,7 +1,6 @@
 import type { IChildren } from '../../model';
 import { setAllUserForSwitch, setSwitchedChild, setUserChildrenAction, store } from '../../store';
 import {
-  endWithError,
   isEmpty,
   postRequest,
   renewAndRepeat,
@@ -10,7 +9,6 @@ import {
   type ErrorCallBack,
   type SuccessCallBack,
 } from '../frame';
-import { stillSignedInAs } from '../user/signedIn';
 import { switchList } from '../user/userMapping';
 import { childrenOf, convertDatoToTime, refreshedSelection } from './childMapping';
 
@@ -36,7 +34,6 @@ export class GetChildApi {
         request: (d) => postRequest('/api/Child/GetChildren', { parentId: d.userId }),
         onSuccess: (body) => {
           this.setAllData(body);
-          if (!stillSignedInAs(data.userId)) return endWithError();
           this.getAllData();
           return this._children;
         },

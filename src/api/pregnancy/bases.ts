@@ -2,7 +2,11 @@ import type { IPrenatalCare } from '../../model';
 import { setPrenatalCareAction, store } from '../../store';
 import { RenewingLoader } from '../bases';
 import type { ErrorCallBack } from '../frame';
+import { QuestionSequence } from '../questions';
 import { careListOf } from './careItems';
+
+// Both checklists fill the one stored list: the latest question of either wins.
+const careQuestions = new QuestionSequence();
 
 /** A prenatal-care checklist. */
 export abstract class PrenatalCareGet<D> extends RenewingLoader<D, IPrenatalCare[]> {
@@ -10,6 +14,10 @@ export abstract class PrenatalCareGet<D> extends RenewingLoader<D, IPrenatalCare
 
   constructor() {
     super(() => []);
+  }
+
+  protected questions(): QuestionSequence {
+    return careQuestions;
   }
 
   async callGetPrenatalCaresApi(

@@ -2,12 +2,21 @@ import type { ISymptom, ITip } from '../../model';
 import { setSymptomsAction, setTipsAction, store } from '../../store';
 import { OpenLoader, RenewingLoader } from '../bases';
 import type { ErrorCallBack } from '../frame';
+import { QuestionSequence } from '../questions';
 import { symptomListOf } from './items';
+
+// Each pair of classes fills one stored list: the latest question of either wins.
+const symptomQuestions = new QuestionSequence();
+const tipQuestions = new QuestionSequence();
 
 /** A list of symptoms. */
 export abstract class SymptomsGet<D> extends RenewingLoader<D, ISymptom[]> {
   constructor() {
     super(() => []);
+  }
+
+  protected questions(): QuestionSequence {
+    return symptomQuestions;
   }
 
   async callGetSymptomsApi(data: D, errorCalBack: ErrorCallBack, successCallBack: () => void): Promise<void> {
@@ -34,6 +43,10 @@ export abstract class SymptomsGet<D> extends RenewingLoader<D, ISymptom[]> {
 export abstract class TipsGet<D> extends OpenLoader<D, ITip[]> {
   constructor() {
     super(() => []);
+  }
+
+  protected questions(): QuestionSequence {
+    return tipQuestions;
   }
 
   async callGetTipsApi(data: D, errorCalBack: ErrorCallBack, successCallBack: () => void): Promise<void> {

@@ -98,7 +98,11 @@ export class GetUserApi {
     return renewAndRepeat(refreshToken, context, (d, e, s) => this.callGetUserApi(d, e, s));
   }
 
+  /** Throws on a body that is no profile record, so such an answer is a failure and nothing of it is kept. */
   setAllData(body: unknown): void {
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      throw new Error('answer without a profile');
+    }
     this._dto = toUserDto(body, storedZones);
   }
 

@@ -1,7 +1,6 @@
 import type { ICity, ICountry, IProvince } from '../../model';
 import { setUserUpdateAction, store } from '../../store';
 import {
-  endWithError,
   isEmpty,
   postRequest,
   renewAndRepeat,
@@ -11,7 +10,6 @@ import {
   type SuccessCallBack,
 } from '../frame';
 import { asItem } from '../pregnancy/mapping';
-import { stillSignedInAs } from './signedIn';
 
 export interface UpdateUserData {
   userId: string | null;
@@ -57,7 +55,6 @@ export class UpdateUserApi {
             isEmailRequired: d.isEmailRequired,
           }),
         onSuccess: (body) => {
-          if (!stillSignedInAs(data.userId)) return endWithError();
           this.getAllData(data);
           return asItem(body).isEmailUpdate;
         },

@@ -1,7 +1,6 @@
 import { setUserImageAction, store } from '../../store';
 import { BASE_URl } from '../ApiRequest';
 import {
-  endWithError,
   isEmpty,
   postRequest,
   renewAndRepeat,
@@ -9,7 +8,6 @@ import {
   type EndpointContext,
   type ErrorCallBack,
 } from '../frame';
-import { stillSignedInAs } from './signedIn';
 
 export interface UploadUserProfileData {
   /** The picture as base64 text. */
@@ -35,7 +33,6 @@ export class UploadUserProfile {
         request: (d) => postRequest('/api/user/AddImageAccount', { image: d.image, userId: d.userId }),
         onSuccess: (body) => {
           this.setAllData(body);
-          if (!stillSignedInAs(data.userId)) return endWithError();
           this.getAllData();
         },
       },

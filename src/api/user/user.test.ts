@@ -6,7 +6,7 @@ import { SnackView } from '../../resources/utils';
 import { logoutAction, setCountryAction, setProvinceAction, store } from '../../store';
 import { BASE_URl, SERVER_FAULT_TEXT } from '../ApiRequest';
 import { GetChildApi } from '../children';
-import { DEV_MESSAGE_TEXT, ERROR_TITLE } from '../frame';
+import { DEV_MESSAGE_TEXT, ERROR_TITLE, STALE_ANSWER } from '../frame';
 import { outcome, withMockServer } from '../../testing/mockServerHarness';
 import { checkEndpoints } from '../../testing/endpointTable';
 import { EditStateUserApi, GetUserApi, UpdateUserApi, UploadUserProfile } from './index';
@@ -201,6 +201,19 @@ describe('profile loads that end in an error', () => {
   });
 });
 
+describe('a profile answer that carries no profile', () => {
+  it.each(['', 'null', '"ok"', '[]', '[{"stateType": 1}]', '42', '{"broken": '])(
+    'a 200 answer with the body %p is a failure, and nothing of it is kept',
+    async (raw) => {
+      await harness.signIn(pregnant);
+      harness.server().fail({ path: '/api/user/GetUserProfile', raw, times: 1 });
+      const before = store.getState().userReducer;
+      expect(await outcome(getUser(pregnant.id))).toEqual({ ok: false, args: [''] });
+      expect(store.getState().userReducer).toBe(before);
+    },
+  );
+});
+
 describe('answers that arrive after sign-out', () => {
   it.each([
     [
@@ -242,7 +255,7 @@ describe('answers that arrive after sign-out', () => {
     await new Promise((r) => setTimeout(r, 10));
     store.dispatch(logoutAction(null));
     const empty = store.getState().userReducer;
-    expect(await pending).toEqual({ ok: false, args: [] });
+    expect(await pending).toEqual({ ok: false, args: [STALE_ANSWER] });
     expect(store.getState().userReducer).toEqual(empty);
   });
 });

@@ -12,6 +12,7 @@ import {
   VerifyCodeConfirmForgotPasswordApi,
 } from '../../api';
 import { readAuthItem, type LoginResult } from '../../api/frame';
+import type { GetUserResult } from '../../api/user/GetUserApi';
 import type { EditStateUserData } from '../../api/user/EditStateUserApi';
 import { USER_TYPE, type IChildren, type ServerId } from '../../model';
 import { SnackView } from '../../resources/utils';
@@ -24,7 +25,7 @@ import {
 } from '../../store';
 import type { ContentLoaders } from './contentLoaders';
 import { isSignOutReason } from './contentRules';
-import type { FlowContext } from './context';
+import { accepted, allSucceeded, ask, type FlowContext } from './context';
 import {
   babyPlan,
   planDashboard,
@@ -43,16 +44,16 @@ export type EditStateMode =
   'register' | 'editSuccess' | 'editSuccessAndPeriodHistory' | 'endPregnant' | 'navigateToHome';
 
 export function createAccountFlow(ctx: FlowContext, content: ContentLoaders) {
-  const { navigation, dispatch, w, lowerBusy, userLogOut, failSigningOut } = ctx;
+  const { navigation, dispatch, w, lowerBusy, userLogOut, signOutReaction, failSigningOut } = ctx;
 
-  const login = (userName: string, password: string, mode: LoginMode) => {
-    new LoginApi().callLoginApi(
-      { username: userName, password },
+  const login = (userName: string, password: string, mode: LoginMode): Promise<boolean> =>
+    ask<LoginResult>(
+      (fail, succeed) => new LoginApi().callLoginApi({ username: userName, password }, fail, succeed),
       (reason) => {
         lowerBusy();
         if (reason === 'notVerify') navigation.navigate(VerifyUser_RouteName, { userName });
       },
-      (result: LoginResult) => {
+      (result) => {
         dispatch(setLoginAction(result));
         w.userId = result.userId;
         w.token = result.token;
@@ -60,7 +61,7 @@ export function createAccountFlow(ctx: FlowContext, content: ContentLoaders) {
         w.user = { ...w.user, ...result };
         if (mode === 'register') {
           const t = w.temporaryUser;
-          EditStateUser('register', {
+          return EditStateUser('register', {
             userId: result.userId,
             userType: t.userType,
             periodLength: t.periodLength,
@@ -75,170 +76,186 @@ export function createAccountFlow(ctx: FlowContext, content: ContentLoaders) {
             refreshToken: result.refreshToken,
             expireTime: result.expireTime,
           });
-        } else getUser('getChild', false);
+        }
+        return getUser('getChild', false);
       },
     );
-  };
 
-  const getUser = (mode: GetUserMode, silent: boolean) => {
-    new GetUserApi().callGetUserApi(
-      { userId: w.userId, token: w.token },
+  const getUser = (mode: GetUserMode, silent: boolean): Promise<boolean> =>
+    ask<GetUserResult>(
+      (fail, succeed) => new GetUserApi().callGetUserApi({ userId: w.userId, token: w.token }, fail, succeed),
       (reason) => {
         lowerBusy();
         const failure = profileFailure(reason);
         if (failure.signOut) userLogOut();
-        else navigation.navigate(failure.route);
+        else if (failure.route) navigation.navigate(failure.route);
       },
       ({ userDto, allSwitchUserInfo }) => {
         w.user = { ...w.user, ...userDto };
         dispatch(setUserAction(userDto));
         dispatch(setAllUserForSwitch(allSwitchUserInfo));
-        if (mode === 'getChild') getChild('navigateToDashboard', silent);
-        else if (mode === 'editSuccessAndPeriodHistory')
-          getChild('navigateToDashboardAndPeriodHistory', silent);
-        else lowerBusy();
+        if (mode === 'getChild') return getChild('navigateToDashboard', silent);
+        if (mode === 'editSuccessAndPeriodHistory')
+          return getChild('navigateToDashboardAndPeriodHistory', silent);
+        lowerBusy();
       },
     );
-  };
 
-  const getChild = (mode: GetChildMode, silent: boolean) => {
-    new GetChildApi().callApi(
-      { userId: w.userId, token: w.user.token },
+  const getChild = (mode: GetChildMode, silent: boolean): Promise<boolean> =>
+    ask<IChildren[]>(
+      (fail, succeed) => new GetChildApi().callApi({ userId: w.userId, token: w.user.token }, fail, succeed),
       (reason) => {
         lowerBusy();
         if (reason === '403') userLogOut();
       },
-      (children: IChildren[]) => {
+      (children) => {
         if (mode === 'navigateToDashboardAndPeriodHistory') {
-          content.GetPeriodHistory();
-          navigateToDashboard(children, silent, null);
-        } else if (mode === 'navigateToDashboard') navigateToDashboard(children, silent, null);
-        else lowerBusy();
+          const history = content.GetPeriodHistory();
+          return allSucceeded([history, navigateToDashboard(children, silent, null)]);
+        }
+        if (mode === 'navigateToDashboard') return navigateToDashboard(children, silent, null);
+        lowerBusy();
       },
     );
-  };
 
-  const startLoad = (load: DashboardLoad) => {
+  const startLoad = (load: DashboardLoad): Promise<boolean> => {
     switch (load.kind) {
       case 'articles':
-        content.getArticles(load.userType, load.chronologicalId, '');
-        break;
+        return content.getArticles(load.userType, load.chronologicalId, '');
       case 'bmiHistory':
-        content.getBmiHistory();
-        break;
+        return content.getBmiHistory();
       case 'articlesIfMother':
-        content.setArticlesIfMother('');
-        break;
+        return content.setArticlesIfMother('');
       case 'pregnantContent':
-        new GetPregnantContentApi().callGetContentApi(lowerBusy, lowerBusy);
-        break;
+        return ask(
+          (fail, succeed) => new GetPregnantContentApi().callGetContentApi(fail, succeed),
+          lowerBusy,
+          lowerBusy,
+        );
     }
   };
 
-  const follow = (plan: DashboardPlan) => {
-    plan.loads.forEach(startLoad);
+  /** Starts the plan's loads and opens its route; false for a user type the app does not know. */
+  const follow = (plan: DashboardPlan): Promise<boolean> => {
+    const loads = plan.loads.map(startLoad);
     if (plan.select) dispatch(setSwitchedChild(plan.select));
     if (plan.lowerBusy) lowerBusy();
     if (plan.unknownType) SnackView(UserFlowTexts.unknownUserType, UserFlowTexts.errorTitle, 'error');
     const route = plan.route;
-    if (!route) return;
-    if (route.name === BABY_RoutName) navigation.navigate(BABY_RoutName, route.params);
-    else navigation.navigate(route.name);
+    if (route?.name === BABY_RoutName) navigation.navigate(BABY_RoutName, route.params);
+    else if (route) navigation.navigate(route.name);
+    return plan.unknownType ? Promise.resolve(false) : allSucceeded(loads);
   };
 
   const navigateToDashboard = (
     children: readonly IChildren[] | null | undefined,
     silent: boolean,
     fromSwitcher: true | null | undefined,
-  ) => {
+  ): Promise<boolean> =>
     follow(planDashboard({ user: w.user, selectedChild: w.switchedChild, children, silent, fromSwitcher }));
-  };
 
-  const babyDashboard = (child: IChildren, silent: boolean) => follow(babyPlan(child, silent));
+  const babyDashboard = (child: IChildren, silent: boolean): Promise<boolean> =>
+    follow(babyPlan(child, silent));
 
   const sendChildren = (
     children: IChildren[],
-    onSaved: () => void,
-    onRefused: (reason?: unknown) => void,
-  ) => {
-    new AddChildApi().callApi({ userId: w.userId, child: children, token: w.token }, onRefused, onSaved);
-  };
+    onSaved: () => Promise<boolean> | void,
+    onRefused: (reason?: unknown) => unknown,
+  ): Promise<boolean> =>
+    ask(
+      (fail, succeed) =>
+        new AddChildApi().callApi({ userId: w.userId, child: children, token: w.token }, fail, succeed),
+      onRefused,
+      onSaved,
+    );
 
-  const AddChild = (children: IChildren[], mode: 'getChild' | 'nothing') => {
+  const AddChild = (children: IChildren[], mode: 'getChild' | 'nothing'): Promise<boolean> =>
     sendChildren(
       children,
       () => {
         lowerBusy();
-        if (mode === 'getChild') getChild('nothing', true);
+        if (mode === 'getChild') return accepted(getChild('nothing', true));
       },
       failSigningOut,
     );
-  };
 
   /** Saves the onboarding children first; the temporary user is cleared only once the server holds them. */
-  const finishRegistration = () => {
+  const finishRegistration = (): Promise<unknown> => {
     const reload = () => getUser('getChild', false);
     const t = w.temporaryUser;
     if (t.userType !== USER_TYPE.MOTHER && t.userType !== USER_TYPE.FATHER) {
-      reload();
+      const reloaded = reload();
       dispatch(clearTemporaryUserAction());
-      return;
+      return reloaded;
     }
-    sendChildren(
+    return sendChildren(
       t.children,
       () => {
-        reload();
+        const reloaded = reload();
         dispatch(clearTemporaryUserAction());
+        return accepted(reloaded);
       },
       (reason) => {
         failSigningOut(reason);
         // The account and its state exist: open it, and keep the children for another try.
-        if (!isSignOutReason(reason)) reload();
+        if (!isSignOutReason(reason)) return reload();
       },
     );
   };
 
-  const EditStateUser = (mode: EditStateMode, data: EditStateUserData) => {
-    new EditStateUserApi().callApi(data, failSigningOut, () => {
-      switch (mode) {
-        case 'register':
-          finishRegistration();
-          break;
-        case 'editSuccess':
-          SnackView(UserFlowTexts.stateSaved, '', 'success');
-          getUser('getChild', true);
-          break;
-        case 'editSuccessAndPeriodHistory':
-          getUser('editSuccessAndPeriodHistory', true);
-          break;
-        default:
-          getUser('getChild', false);
-      }
-    });
-  };
+  /**
+   * `onAccepted` runs once the server has taken the state, before anything that follows (the reload);
+   * the promise is true when the state was saved.
+   */
+  const EditStateUser = (
+    mode: EditStateMode,
+    data: EditStateUserData,
+    onAccepted?: () => void,
+  ): Promise<boolean> =>
+    ask<unknown>(
+      (fail, succeed) => new EditStateUserApi().callApi(data, fail, succeed),
+      failSigningOut,
+      () => {
+        onAccepted?.();
+        switch (mode) {
+          case 'register':
+            return accepted(finishRegistration());
+          case 'editSuccess':
+            SnackView(UserFlowTexts.stateSaved, '', 'success');
+            return accepted(getUser('getChild', true));
+          case 'editSuccessAndPeriodHistory':
+            return accepted(getUser('editSuccessAndPeriodHistory', true));
+          default:
+            return accepted(getUser('getChild', false));
+        }
+      },
+    );
 
-  const EditChild = (child: IChildren, index: number) => {
-    new EditChildApi().callApi(
-      { userId: w.user.userId, child, index, token: w.user.token },
+  const EditChild = (child: IChildren, index: number): Promise<boolean> =>
+    ask<unknown>(
+      (fail, succeed) =>
+        new EditChildApi().callApi(
+          { userId: w.user.userId, child, index, token: w.user.token },
+          fail,
+          succeed,
+        ),
       failSigningOut,
       () => {
         lowerBusy();
-        getChild('nothing', true);
+        return accepted(getChild('nothing', true));
       },
     );
-  };
 
-  const DeleteChild = (childId: ServerId, index: number) => {
-    new DeleteChildApi().callApi(
-      { childId, index, token: w.token },
+  const DeleteChild = (childId: ServerId, index: number): Promise<boolean> =>
+    ask<ServerId>(
+      (fail, succeed) => new DeleteChildApi().callApi({ childId, index, token: w.token }, fail, succeed),
       failSigningOut,
-      (deletedId: ServerId) => {
+      (deletedId) => {
         lowerBusy();
         if (w.switchedChild && w.switchedChild.id === deletedId) dispatch(setSwitchedChild(null));
-        getChild('nothing', true);
+        return accepted(getChild('nothing', true));
       },
     );
-  };
 
   const VerifyCodeConfirmForgotPassword = (
     nextStep: boolean,
@@ -246,33 +263,47 @@ export function createAccountFlow(ctx: FlowContext, content: ContentLoaders) {
     countryId: ServerId,
     isEmailRequired: boolean,
     userName: string,
-  ) => {
+  ): Promise<boolean> => {
     if (!nextStep) {
       SnackView(UserFlowTexts.chooseMethod, UserFlowTexts.errorTitle, 'error');
-      return;
+      return Promise.resolve(false);
     }
     if (code === '') {
       SnackView(UserFlowTexts.enterCode, UserFlowTexts.errorTitle, 'error');
-      return;
+      return Promise.resolve(false);
     }
-    new VerifyCodeConfirmForgotPasswordApi().callVerifyCodeConfirmForgotPasswordApi(
-      {
-        CountryId: countryId,
-        isEmailRequired,
-        email: isEmailRequired ? userName : null,
-        mobile: isEmailRequired ? null : userName.slice(1),
-        codeConfirm: code,
-      },
+    return ask<string | null>(
+      (fail, succeed) =>
+        new VerifyCodeConfirmForgotPasswordApi().callVerifyCodeConfirmForgotPasswordApi(
+          {
+            CountryId: countryId,
+            isEmailRequired,
+            email: isEmailRequired ? userName : null,
+            mobile: isEmailRequired ? null : userName.slice(1),
+            codeConfirm: code,
+          },
+          fail,
+          succeed,
+        ),
       () => undefined,
-      async (userId: string | null) => {
+      async (userId) => {
         w.userId = userId;
         w.user = { ...w.user, userId };
         // The sign-in that found the account unverified left its tokens in "auth"; now that the
         // account is verified, finish that sign-in explicitly (no renewal runs for a signed-out user).
         const auth = await readAuthItem();
-        void new RefreshTokenApi().callApi(
-          { refreshToken: auth?.refreshToken ?? null, signInAs: userId },
-          () => failSigningOut('403'),
+        return ask<string>(
+          (fail, succeed) =>
+            new RefreshTokenApi().callApi(
+              { refreshToken: auth?.refreshToken ?? null, signInAs: userId },
+              fail,
+              succeed,
+            ),
+          // Nobody is signed in yet: the reaction itself, so sign-in opens for the verified account.
+          () => {
+            lowerBusy();
+            signOutReaction();
+          },
           () => getUser('getChild', false),
         );
       },

@@ -19,18 +19,20 @@ import {
   RemoveSymptomApi,
   RemoveUserPeriodHistory,
 } from '../../api';
+import type { ApiErrorReason } from '../../api/frame';
 import {
   PERIOD_STATE_TYPE,
   USER_TYPE,
   type Article_TYPE,
   type HEALTH_STATUS,
+  type IAdds,
   type ServerId,
 } from '../../model';
 import { SnackView } from '../../resources/utils';
 import { openWebLink } from '../links';
 import { setAdsAction, setAllArticles2Action } from '../../store';
 import { capWeek, contentVariant, healthStatusOn, magazineAdSlot, weekGuardText } from './contentRules';
-import type { FlowContext } from './context';
+import { accepted, ask, type FlowContext } from './context';
 import { UserFlowTexts } from './texts';
 
 // Only the answer to the latest advertisement question may fill the banner.
@@ -42,215 +44,275 @@ export function createContentLoaders(ctx: FlowContext) {
 
   const getHealthStatus = (): HEALTH_STATUS => healthStatusOn(rendered, new Date());
 
-  const getBmiHistory = () => {
-    new GetBmiHistoryApi().callGetBmiApi(
-      { userId: w.user.userId, token: w.user.token },
+  const getBmiHistory = (): Promise<boolean> =>
+    ask(
+      (fail, succeed) =>
+        new GetBmiHistoryApi().callGetBmiApi({ userId: w.user.userId, token: w.user.token }, fail, succeed),
       failSigningOut,
       lowerBusy,
     );
-  };
 
-  const GetPeriodHistory = () => {
-    new GetPeriodHistoryApi().callApi(
-      { userId: rendered.userId, token: rendered.token },
+  const GetPeriodHistory = (): Promise<boolean> =>
+    ask(
+      (fail, succeed) =>
+        new GetPeriodHistoryApi().callApi({ userId: rendered.userId, token: rendered.token }, fail, succeed),
       failSigningOut,
       lowerBusy,
     );
-  };
 
-  const getPrenatalCarePregnant = (week: number | null) => {
+  const getPrenatalCarePregnant = (week: number | null): Promise<boolean> => {
     const { userId, lmpDate, token } = w.user;
-    new GetPrenatalCareApi().callGetPrenatalCaresApi(
-      { userId, currentWeek: week, lmpDate, token },
+    return ask(
+      (fail, succeed) =>
+        new GetPrenatalCareApi().callGetPrenatalCaresApi(
+          { userId, currentWeek: week, lmpDate, token },
+          fail,
+          succeed,
+        ),
       failSigningOut,
       lowerBusy,
     );
   };
 
-  const getPrenatalCareTTC = () => {
+  const getPrenatalCareTTC = (): Promise<boolean> => {
     const { userId, periodLength, cyclePeriod, lmpDate, token } = w.user;
-    new GetPrenatalCareTTCApi().callGetPrenatalCaresApi(
-      { userId, periodLength, cyclePeriod, healthStatus: getHealthStatus(), lmpDate, token },
+    return ask(
+      (fail, succeed) =>
+        new GetPrenatalCareTTCApi().callGetPrenatalCaresApi(
+          { userId, periodLength, cyclePeriod, healthStatus: getHealthStatus(), lmpDate, token },
+          fail,
+          succeed,
+        ),
       failSigningOut,
       lowerBusy,
     );
   };
 
   // Nothing fits a father, a mother after a birth or a user after a miscarriage: no request, so the flag comes down.
-  const getPrenatalCares = (_unused?: unknown) => {
-    const variant = contentVariant(w.user);
-    if (variant === 'pregnant') getPrenatalCarePregnant(capWeek(w.user.weekOfPregnant));
-    else if (variant === 'cycle') getPrenatalCareTTC();
-    else lowerBusy();
+  const nothingToLoad = (): Promise<boolean> => {
+    lowerBusy();
+    return Promise.resolve(true);
   };
 
-  const getSymptomPregnant = (week: number | null) => {
+  const getPrenatalCares = (_unused?: unknown): Promise<boolean> => {
+    const variant = contentVariant(w.user);
+    if (variant === 'pregnant') return getPrenatalCarePregnant(capWeek(w.user.weekOfPregnant));
+    if (variant === 'cycle') return getPrenatalCareTTC();
+    return nothingToLoad();
+  };
+
+  const getSymptomPregnant = (week: number | null): Promise<boolean> => {
     const { userId, lmpDate, token } = w.user;
-    new GetSymptomApi().callGetSymptomsApi(
-      { userId, currentWeek: week, lmpDate, token },
+    return ask(
+      (fail, succeed) =>
+        new GetSymptomApi().callGetSymptomsApi({ userId, currentWeek: week, lmpDate, token }, fail, succeed),
       failSigningOut,
       lowerBusy,
     );
   };
 
-  const getSymptomTTC = () => {
+  const getSymptomTTC = (): Promise<boolean> => {
     const { userId, periodLength, cyclePeriod, lmpDate, token } = w.user;
-    new GetSymptomTTCApi().callGetSymptomsApi(
-      { userId, periodLength, cyclePeriod, healthStatus: getHealthStatus(), lmpDate, token },
+    return ask(
+      (fail, succeed) =>
+        new GetSymptomTTCApi().callGetSymptomsApi(
+          { userId, periodLength, cyclePeriod, healthStatus: getHealthStatus(), lmpDate, token },
+          fail,
+          succeed,
+        ),
       failSigningOut,
       lowerBusy,
     );
   };
 
-  const getSymptom = (_unused?: unknown) => {
+  const getSymptom = (_unused?: unknown): Promise<boolean> => {
     const variant = contentVariant(w.user);
-    if (variant === 'pregnant') getSymptomPregnant(capWeek(w.user.weekOfPregnant));
-    else if (variant === 'cycle') getSymptomTTC();
-    else lowerBusy();
+    if (variant === 'pregnant') return getSymptomPregnant(capWeek(w.user.weekOfPregnant));
+    if (variant === 'cycle') return getSymptomTTC();
+    return nothingToLoad();
   };
 
-  const getTipsPregnant = (week: number | null) => {
-    new GetTipsApi().callGetTipsApi({ currentWeek: week }, lowerBusy, lowerBusy);
-  };
-
-  const getTips = () => {
-    if (rendered.userType === USER_TYPE.PREGNANT) getTipsPregnant(capWeek(w.user.weekOfPregnant));
-    else if (contentVariant(w.user) === 'cycle') {
-      new GetTipsTTCApi().callGetTipsApi({ userId: w.user.userId }, lowerBusy, lowerBusy);
-    } else lowerBusy();
-  };
-
-  const getArticles = (userType: USER_TYPE, chronologicalId: string | null, contentFilter: string) => {
-    new GetAllArticlesApi().callGetArticlesApi(
-      { chronologicalId, contentFilter, userId: w.user.userId, userType },
+  const getTipsPregnant = (week: number | null): Promise<boolean> =>
+    ask(
+      (fail, succeed) => new GetTipsApi().callGetTipsApi({ currentWeek: week }, fail, succeed),
       lowerBusy,
       lowerBusy,
     );
+
+  const getTips = (): Promise<boolean> => {
+    if (rendered.userType === USER_TYPE.PREGNANT) return getTipsPregnant(capWeek(w.user.weekOfPregnant));
+    if (contentVariant(w.user) === 'cycle') {
+      return ask(
+        (fail, succeed) => new GetTipsTTCApi().callGetTipsApi({ userId: w.user.userId }, fail, succeed),
+        lowerBusy,
+        lowerBusy,
+      );
+    }
+    return nothingToLoad();
   };
 
-  const getArticleTTC = (contentFilter: string) => {
-    new GetAllArticlesTTCApi().callGetArticlesApi(
-      { chronologicalId: w.ttcChronologicalId, contentFilter, userId: w.user.userId },
+  const getArticles = (
+    userType: USER_TYPE,
+    chronologicalId: string | null,
+    contentFilter: string,
+  ): Promise<boolean> =>
+    ask(
+      (fail, succeed) =>
+        new GetAllArticlesApi().callGetArticlesApi(
+          { chronologicalId, contentFilter, userId: w.user.userId, userType },
+          fail,
+          succeed,
+        ),
       lowerBusy,
       lowerBusy,
     );
-  };
 
-  const setArticlesIfMother = (contentFilter: string) => {
+  const getArticleTTC = (contentFilter: string): Promise<boolean> =>
+    ask(
+      (fail, succeed) =>
+        new GetAllArticlesTTCApi().callGetArticlesApi(
+          { chronologicalId: w.ttcChronologicalId, contentFilter, userId: w.user.userId },
+          fail,
+          succeed,
+        ),
+      lowerBusy,
+      lowerBusy,
+    );
+
+  const setArticlesIfMother = (contentFilter: string): Promise<boolean> => {
     const { periodLength, cyclePeriod, periodState, lmpDate, userId } = w.user;
     if (periodState === PERIOD_STATE_TYPE.GIVING_BIRTH) {
       dispatch(setAllArticles2Action([]));
-      return;
+      return Promise.resolve(true);
     }
-    new GetChronologicalIdWithTTCStateApi().callGetChronologicalApi(
-      { periodLength, cyclePeriod, periodState, lmpDate, userId },
+    return ask<string>(
+      (fail, succeed) =>
+        new GetChronologicalIdWithTTCStateApi().callGetChronologicalApi(
+          { periodLength, cyclePeriod, periodState, lmpDate, userId },
+          fail,
+          succeed,
+        ),
       lowerBusy,
-      (id: string) => {
+      (id) => {
         lowerBusy();
         w.ttcChronologicalId = id;
-        getArticleTTC(contentFilter);
+        return getArticleTTC(contentFilter);
       },
     );
   };
 
-  const getAds = (types: readonly Article_TYPE[]) => {
+  const getAds = (types: readonly Article_TYPE[]): Promise<boolean> => {
     const question = ++latestAdsQuestion;
     dispatch(setAdsAction(null));
-    new GetAddsApi().callGetAddsApi(
-      {
-        location: magazineAdSlot(types ?? []),
-        chronologicalId: rendered.chronologicalId,
-        userType: rendered.userType,
-      },
+    return ask<IAdds | null>(
+      (fail, succeed) =>
+        new GetAddsApi().callGetAddsApi(
+          {
+            location: magazineAdSlot(types ?? []),
+            chronologicalId: rendered.chronologicalId,
+            userType: rendered.userType,
+          },
+          fail,
+          succeed,
+        ),
       lowerBusy,
       (ad) => {
         lowerBusy();
-        if (question !== latestAdsQuestion) return;
+        if (question !== latestAdsQuestion) return false;
         dispatch(setAdsAction(ad));
-        if (ad)
-          new IncreaseAdvertiseViewApi().callApi(
-            { id: ad.id, token: rendered.token },
-            failSigningOut,
-            lowerBusy,
-          );
+        if (!ad) return true;
+        return ask(
+          (fail, succeed) =>
+            new IncreaseAdvertiseViewApi().callApi({ id: ad.id, token: rendered.token }, fail, succeed),
+          failSigningOut,
+          lowerBusy,
+        );
       },
     );
   };
 
-  const increaseAdvertiseClick = (id: ServerId, link: string | null) => {
-    new IncreaseAdvertiseApi().callApi({ id, token: rendered.token }, failSigningOut, () => undefined);
+  const increaseAdvertiseClick = (id: ServerId, link: string | null): Promise<boolean> => {
+    const counted = ask(
+      (fail, succeed) => new IncreaseAdvertiseApi().callApi({ id, token: rendered.token }, fail, succeed),
+      failSigningOut,
+      () => true,
+    );
     void openWebLink(link);
+    return counted;
   };
 
   const marking =
-    (change: 'mark' | 'unmark', user: () => typeof w.user, send: (data: MarkData) => void) =>
-    (chronologicalId: ServerId, itemId: ServerId, week: number | null) => {
+    (
+      change: 'mark' | 'unmark',
+      user: () => typeof w.user,
+      send: (data: MarkData, fail: (reason?: ApiErrorReason) => void, succeed: () => void) => unknown,
+      reload: () => Promise<boolean>,
+    ) =>
+    (chronologicalId: ServerId, itemId: ServerId, week: number | null): Promise<boolean> => {
       const refusal = weekGuardText(user(), week, change);
       if (refusal) {
         SnackView(refusal, UserFlowTexts.errorTitle, 'error');
-        return;
+        return Promise.resolve(false);
       }
       const { userId, token } = user();
-      send({ userId, chronologicalId, itemId, token });
+      return ask(
+        (fail, succeed) => send({ userId, chronologicalId, itemId, token }, fail, succeed),
+        failSigningOut,
+        () => {
+          lowerBusy();
+          return accepted(reload());
+        },
+      );
     };
 
-  const reloadCares = () => {
-    lowerBusy();
-    getPrenatalCares(true);
-  };
-  const reloadSymptoms = () => {
-    lowerBusy();
-    getSymptom(true);
-  };
+  const reloadCares = () => getPrenatalCares(true);
+  const reloadSymptoms = () => getSymptom(true);
 
   const addPrenatalCareApi = marking(
     'mark',
     () => rendered,
-    ({ itemId, ...d }) =>
-      new AddPrenatalCareApi().callAddPrenatalCareApi(
-        { ...d, prenatalCareId: itemId },
-        failSigningOut,
-        reloadCares,
-      ),
+    ({ itemId, ...d }, fail, succeed) =>
+      new AddPrenatalCareApi().callAddPrenatalCareApi({ ...d, prenatalCareId: itemId }, fail, succeed),
+    reloadCares,
   );
   const removePrenatalCareApi = marking(
     'unmark',
     () => rendered,
-    ({ itemId, ...d }) =>
-      new RemovePrenatalCareApi().callRemovePrenatalCareApi(
-        { ...d, prenatalCareId: itemId },
-        failSigningOut,
-        reloadCares,
-      ),
+    ({ itemId, ...d }, fail, succeed) =>
+      new RemovePrenatalCareApi().callRemovePrenatalCareApi({ ...d, prenatalCareId: itemId }, fail, succeed),
+    reloadCares,
   );
   const addSymptom = marking(
     'mark',
     () => w.user,
-    ({ itemId, ...d }) =>
-      new AddSymptomApi().callAddSymptomsApi({ ...d, symptomId: itemId }, failSigningOut, reloadSymptoms),
+    ({ itemId, ...d }, fail, succeed) =>
+      new AddSymptomApi().callAddSymptomsApi({ ...d, symptomId: itemId }, fail, succeed),
+    reloadSymptoms,
   );
   const removeSymptom = marking(
     'unmark',
     () => w.user,
-    ({ itemId, ...d }) =>
-      new RemoveSymptomApi().callRemoveSymptomsApi(
-        { ...d, symptomId: itemId },
-        failSigningOut,
-        reloadSymptoms,
-      ),
+    ({ itemId, ...d }, fail, succeed) =>
+      new RemoveSymptomApi().callRemoveSymptomsApi({ ...d, symptomId: itemId }, fail, succeed),
+    reloadSymptoms,
   );
 
-  const RemoveHistory = (id: ServerId) => {
-    new RemoveUserPeriodHistory().callApi(
-      { id, userId: rendered.userId, token: rendered.token },
+  const RemoveHistory = (id: ServerId): Promise<boolean> =>
+    ask(
+      (fail, succeed) =>
+        new RemoveUserPeriodHistory().callApi(
+          { id, userId: rendered.userId, token: rendered.token },
+          fail,
+          succeed,
+        ),
       lowerBusy,
       () => {
         lowerBusy();
-        GetPeriodHistory();
+        const reloaded = GetPeriodHistory();
         SnackView('', UserFlowTexts.historyRemoved, 'success');
+        return accepted(reloaded);
       },
     );
-  };
 
   return {
     getHealthStatus,

@@ -209,12 +209,9 @@ describe('profileFailure', () => {
       undefined,
       { signOut: false, route: StartUserInfo_RouteName },
     ],
-    ['a server failure (empty reason)', '', { signOut: false, route: StartUserInfo_RouteName }],
-    [
-      'a 401 text, which the profile load never signs out on',
-      '401',
-      { signOut: false, route: StartUserInfo_RouteName },
-    ],
+    // A load without a usable answer keeps a typed user out of onboarding.
+    ['a server failure (empty reason)', '', { signOut: false, route: null }],
+    ['a 401 text, which the profile load never signs out on', '401', { signOut: false, route: null }],
   ])('%s', (_, reason, expected) => {
     expect(profileFailure(reason)).toEqual(expected);
   });

@@ -113,13 +113,23 @@ export function planDashboard({
 
 export type ProfileFailure =
   | { signOut: true }
-  | { signOut: false; route: typeof UserPregnantOlderThan42_Routename | typeof StartUserInfo_RouteName };
+  | {
+      signOut: false;
+      /** Null: the load got no usable answer, and a signed-in user stays where she is. */
+      route: typeof UserPregnantOlderThan42_Routename | typeof StartUserInfo_RouteName | null;
+    };
 
-/** What a failed profile load leads to, by the reason its endpoint gave. */
+/**
+ * What a failed profile load leads to, by the reason its endpoint gave. Onboarding opens only for the
+ * all-zero content period (no reason): the server answered with a profile that has no usable state. A
+ * load without a usable answer (error status, no answer, unreadable body: the empty text) is no such
+ * answer, so it opens nothing; her finish of onboarding would overwrite her state on the server.
+ */
 export function profileFailure(reason: unknown): ProfileFailure {
   if (reason === '403') return { signOut: true };
   if (reason === 'changeStateUserToMotherOrTTC') {
     return { signOut: false, route: UserPregnantOlderThan42_Routename };
   }
-  return { signOut: false, route: StartUserInfo_RouteName };
+  if (reason === undefined) return { signOut: false, route: StartUserInfo_RouteName };
+  return { signOut: false, route: null };
 }

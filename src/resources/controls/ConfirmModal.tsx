@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { Colors, FontStyles, textColor } from '../theme';
@@ -43,6 +43,7 @@ export function ConfirmModal({
           <View testID="confirm-buttons" style={styles.buttons}>
             <TouchableOpacity
               testID="confirm-yes"
+              accessibilityRole="button"
               style={[styles.button, styles.yes]}
               onPress={() => yesOnClick()}
             >
@@ -51,6 +52,7 @@ export function ConfirmModal({
             {hiddenNoClick ? null : (
               <TouchableOpacity
                 testID="confirm-no"
+                accessibilityRole="button"
                 style={[styles.button, styles.no]}
                 onPress={() => noOnClick()}
               >
@@ -79,8 +81,12 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   title: { ...FontStyles.sm_text, textAlign: 'center', color: textColor.secondary, marginBottom: 15 },
-  // First child on the right, whatever the system's layout direction.
-  buttons: { flexDirection: 'row-reverse', direction: 'ltr' },
+  // First child on the right, whatever the system's layout direction (the web page is left to right by
+  // itself, and react-native-web rejects the property).
+  buttons: {
+    flexDirection: 'row-reverse',
+    ...(Platform.OS === 'web' ? null : { direction: 'ltr' as const }),
+  },
   button: { borderRadius: 20, padding: 10, paddingLeft: 20, paddingRight: 20, margin: 10, elevation: 2 },
   yes: { backgroundColor: Colors.b_nilura },
   no: { backgroundColor: '#FF7296' },

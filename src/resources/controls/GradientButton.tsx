@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -66,6 +67,10 @@ export function GradientButton(props: GradientButtonProps) {
   return (
     <TouchableOpacity
       testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-disabled={enable === false}
+      aria-busy={!!loading}
       activeOpacity={0.8}
       disabled={enable === false}
       onPress={onPress}
@@ -135,5 +140,8 @@ export const GradientButtonStyles = StyleSheet.create({
   },
 });
 
-// The title row keeps its left-to-right order on right-to-left systems too.
-const styles = StyleSheet.create({ leftToRight: { direction: 'ltr' } });
+// The title row keeps its left-to-right order on right-to-left systems too. The web page lays out left to
+// right by itself, and react-native-web rejects the property.
+const styles = StyleSheet.create({
+  leftToRight: Platform.OS === 'web' ? {} : { direction: 'ltr' },
+});

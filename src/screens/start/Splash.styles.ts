@@ -42,14 +42,17 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The label sits on the white cloud band: a soft shadow keeps the white text readable.
+  // The label sits on the white cloud band: a small plate of the theme's deep teal keeps the white text
+  // readable there (the screen's own light teal would not).
   version: {
     color: themColor.white,
     fontSize: 11,
     textAlign: 'center',
-    textShadowColor: 'rgba(0, 80, 70, 0.55)',
-    textShadowRadius: 3,
-    textShadowOffset: { width: 0, height: 0 },
+    backgroundColor: themColor.primary[700],
+    borderRadius: 10,
+    overflow: 'hidden',
+    paddingHorizontal: 10,
+    paddingVertical: 2,
   },
   bottomButton: {
     position: 'absolute',

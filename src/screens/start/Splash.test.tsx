@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppNavigation } from '../../app/navigation';
@@ -18,6 +18,7 @@ import {
 } from '../../store';
 import { rootReducer } from '../../store/reducers';
 import { Splash } from './Splash';
+import { styles } from './Splash.styles';
 import { launchCountActions, setUpPush, SplashTexts, versionRequest } from './SplashLogic';
 import { UpdateAppTexts } from './UpdateAppModal';
 
@@ -33,7 +34,14 @@ jest.mock('../../platform/push', () => ({
 }));
 
 const mockGetUser = jest.fn();
-jest.mock('../../logic/UserLogic', () => ({ UserLogic: () => ({ getUser: mockGetUser }) }));
+// The navigation the start-up hands to the user flow.
+const mockFlow: { navigation?: { navigate: (route: string) => void } } = {};
+jest.mock('../../logic/UserLogic', () => ({
+  UserLogic: (navigation: { navigate: (route: string) => void }) => {
+    mockFlow.navigation = navigation;
+    return { getUser: mockGetUser };
+  },
+}));
 
 // Each call of an endpoint class waits here until the test answers it.
 type Answer = { fail: () => void; succeed: (value?: unknown) => void };
@@ -227,6 +235,61 @@ describe('network watch and version check', () => {
     await answer('InitApi', true);
     expect(mockGetUser.mock.calls).toEqual([['getChild', false]]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  describe('a signed-in start whose profile chain fails', () => {
+    const startSignedIn = async () => {
+      const mounted = await mount(newStore(1, true));
+      await emitNet(true);
+      await answer('CheckVersionApi', true, {});
+      return mounted;
+    };
+
+    it.each([
+      ['without opening a route (no usable profile, failed children, unknown type)', false, true],
+      ['after opening a route (sign-out, 42 weeks)', true, false],
+    ])('%s: retry button %p', async (_, routes, retry) => {
+      mockGetUser.mockImplementationOnce(async () => {
+        if (routes) mockFlow.navigation!.navigate(SingIn_RouteName);
+        return false;
+      });
+      await startSignedIn();
+      await answer('InitApi', true);
+      expect(screen.queryByTestId('splash-retry') !== null).toBe(retry);
+    });
+
+    it('a retry that succeeds goes on through the profile chain again', async () => {
+      mockGetUser.mockResolvedValueOnce(false).mockImplementationOnce(async () => {
+        mockFlow.navigation!.navigate('MainPregnant_RouteName');
+        return true;
+      });
+      const { navigation } = await startSignedIn();
+      await answer('InitApi', true);
+      await press('splash-retry');
+      await answer('CheckVersionApi', true, {});
+      await answer('InitApi', true);
+      expect(mockGetUser.mock.calls).toEqual([
+        ['getChild', false],
+        ['getChild', false],
+      ]);
+      expect(navigation.navigate).toHaveBeenCalledWith('MainPregnant_RouteName');
+    });
+  });
+
+  it('keeps the white version label readable on the white cloud band', () => {
+    const { color, backgroundColor } = StyleSheet.flatten(styles.version);
+    // Contrast ratio of two colours, as accessibility guidelines define it.
+    const luminance = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((i) => {
+        const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [hi, lo] = [luminance(String(color)), luminance(String(backgroundColor ?? '#FFFFFF'))].sort(
+      (a, b) => b - a,
+    );
+    expect((hi + 0.05) / (lo + 0.05)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('shows the version label in Persian digits', async () => {

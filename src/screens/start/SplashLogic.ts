@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Platform } from 'react-native';
 
 import { CheckVersionApi, InitApi, type VersionCheckResult } from '../../api/startup';
@@ -113,7 +113,18 @@ export function versionRequest(os: string, iosVersion: string, androidVersion: s
 
 export function SplashLogic(navigation: AppNavigation) {
   const { user, iosVersion, androidVersion, countOfUsesApp, dispatch } = useRedux();
-  const { getUser } = UserLogic(navigation);
+  // Whether the user flow opened a route: a chain that failed without one is a dead end of start-up.
+  const routed = useRef(false);
+  const flowNavigation = useMemo(
+    () => ({
+      navigate: ((...args: Parameters<AppNavigation['navigate']>) => {
+        routed.current = true;
+        return navigation.navigate(...args);
+      }) as AppNavigation['navigate'],
+    }),
+    [navigation],
+  );
+  const { getUser } = UserLogic(flowNavigation);
   const [again, setAgain] = useState(false);
   const [updateVisible, setUpdateVisible] = useState(false);
   const [forceVisible, setForceVisible] = useState(false);
@@ -141,8 +152,16 @@ export function SplashLogic(navigation: AppNavigation) {
       () => setAgain(true),
       () => {
         const { isLogin, getUser: loadUser, navigation: nav } = latest.current;
-        if (isLogin === true) loadUser('getChild', false);
-        else nav.navigate(SingIn_RouteName);
+        if (isLogin !== true) {
+          nav.navigate(SingIn_RouteName);
+          return;
+        }
+        // Every dead end (no usable profile, a failed children load, an unknown user type) offers the
+        // retry button instead of leaving the spinner turning.
+        routed.current = false;
+        void Promise.resolve(loadUser('getChild', false)).then((ok) => {
+          if (ok === false && !routed.current) setAgain(true);
+        });
       },
     );
   }, []);

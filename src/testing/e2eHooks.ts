@@ -3,6 +3,12 @@ import { createUserLogic } from '../logic/UserLogic';
 import { SnackView } from '../resources/utils';
 import { store } from '../store';
 
+// The user flow over the store as it is now.
+function flow() {
+  const { user, temporaryUser, switchedChild } = store.getState().userReducer;
+  return createUserLogic({ navigate }, { user, temporaryUser, switchedChild }, store.dispatch);
+}
+
 // Browser tests reach into the running app only through this object, present in test builds alone.
 export function installE2eHooks() {
   (globalThis as unknown as { __e2e: unknown }).__e2e = {
@@ -14,14 +20,13 @@ export function installE2eHooks() {
     back: () => pressHardwareBack(),
     /** The name of the route in front, or null before the navigator is up. */
     currentRoute: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null),
+    /** The parameters of the route in front. */
+    currentParams: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.params ?? null) : null),
     // Signs in through the user flow, as the sign-in screen does once the account check has passed.
     login: (userName: string, password: string) => {
-      const { user, temporaryUser, switchedChild } = store.getState().userReducer;
-      createUserLogic({ navigate }, { user, temporaryUser, switchedChild }, store.dispatch).login(
-        userName,
-        password,
-        'login',
-      );
+      void flow().login(userName, password, 'login');
     },
+    // Signs out through the user flow, as the side menu's log-out does.
+    logout: () => flow().userLogOut(),
   };
 }

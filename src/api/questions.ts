@@ -19,3 +19,15 @@ export class QuestionSequence {
     return question === this.latest;
   }
 }
+
+// One sequence per loader class that has no shared one: each class fills its own part of the store.
+const perClass = new WeakMap<object, QuestionSequence>();
+
+export function questionsOf(cls: object): QuestionSequence {
+  let q = perClass.get(cls);
+  if (!q) {
+    q = new QuestionSequence();
+    perClass.set(cls, q);
+  }
+  return q;
+}

@@ -1,0 +1,236 @@
+import type { IHistoryBMI, IPregnantBMI } from '../../model';
+import { addDays } from '../../resources/dates';
+import { Colors, textColor, themColor } from '../../resources/theme';
+import { bmiAxes, bmiPlan, bmiPoints, latestBmiText, measureText } from './bmiGeometry';
+import {
+  AGE_TICKS,
+  ageTickLabel,
+  EMPTY_GROWTH_RECORD,
+  growthAxes,
+  growthPlan,
+  growthSeries,
+  type GrowthRecord,
+} from './growthGeometry';
+import { WEEK_TICKS, weekAxis, weightGainPlan, weightTooltipLine } from './weightGainGeometry';
+
+// Entry k is dated 1403/01/(k + 1): 2024/03/20 is the first day of the Jalali year 1403.
+const entry = (k: number, date: string | null = addDays('2024/03/20', k)): IHistoryBMI => ({
+  id: `e${k}`,
+  weight: 70 + k,
+  height: 170,
+  date,
+  BMI: 24 + k / 10,
+});
+const history = (n: number) => Array.from({ length: n }, (_, k) => entry(k));
+const xTicks = (data: IHistoryBMI[]) => bmiPlan(data, 300, 270).xTicks.map((t) => [t.value, t.label]);
+
+describe('body-mass-index chart', () => {
+  it.each([
+    [0, [[0, '۰']]],
+    [
+      1,
+      [
+        [0, '۰۳/۰۱/۰۱'],
+        [1, ''],
+      ],
+    ],
+    [10, [...'۰۱ ۰۲ ۰۳ ۰۴ ۰۵ ۰۶ ۰۷ ۰۸ ۰۹ ۱۰'.split(' ').map((d, k) => [k, `۰۳/۰۱/${d}`]), [10, '']]],
+    // More than ten: the axis chooses; its labels still follow the entries.
+    [
+      11,
+      [
+        [0, '۰۳/۰۱/۰۱'],
+        [2, '۰۳/۰۱/۰۳'],
+        [4, '۰۳/۰۱/۰۵'],
+        [6, '۰۳/۰۱/۰۷'],
+        [8, '۰۳/۰۱/۰۹'],
+        [10, '۰۳/۰۱/۱۱'],
+      ],
+    ],
+    // Farvardin has 31 days: entry 40 falls on 1403/02/10; the tick at 60 has no entry.
+    [
+      60,
+      [
+        [0, '۰۳/۰۱/۰۱'],
+        [10, '۰۳/۰۱/۱۱'],
+        [20, '۰۳/۰۱/۲۱'],
+        [30, '۰۳/۰۱/۳۱'],
+        [40, '۰۳/۰۲/۱۰'],
+        [50, '۰۳/۰۲/۲۰'],
+        [60, ''],
+      ],
+    ],
+  ])('%i entries have the ticks and date labels of their rule', (n, expected) => {
+    expect(xTicks(history(n))).toEqual(expected);
+  });
+
+  it('turns the dates upright and puts the value ticks at 0..40; an empty chart has the one tick 0', () => {
+    expect(bmiAxes(bmiPoints(history(3))).x.angle).toBe(-90);
+    expect(bmiPlan(history(3), 300, 270).yTicks.map((t) => t.label)).toEqual(['۰', '۱۰', '۲۰', '۳۰', '۴۰']);
+    expect(bmiPlan([], 300, 270).yTicks.map((t) => [t.value, t.label])).toEqual([[0, '۰']]);
+  });
+
+  it.each([
+    ['no date', null],
+    ['the text "Invalid date"', 'Invalid date'],
+    ['an impossible day', '2024/13/45'],
+    ['an unreadable text', 'yesterday-ish'],
+  ])('leaves the label of an entry with %s blank and still draws its point', (_, date) => {
+    const data = [entry(0), entry(1, date), entry(2)];
+    expect(xTicks(data)[1]).toEqual([1, '']);
+    expect(bmiPlan(data, 300, 270).series[0].screen.every((p) => p !== null)).toBe(true);
+  });
+
+  it('draws the server BMI of each entry in the order of the history, with the weight on the point', () => {
+    const data = [entry(0), { ...entry(1), BMI: 19.5 }];
+    expect(bmiPoints(data)).toEqual([
+      { x: 0, y: 24, date: data[0].date, label: '70kg' },
+      { x: 1, y: 19.5, date: data[1].date, label: '71kg' },
+    ]);
+  });
+
+  it.each([
+    [[{ ...entry(0), BMI: 22.53 }], '۲۲.۵۳ '],
+    [[entry(0), { ...entry(1), BMI: 31 }], '۳۱ '],
+    [[], ' '],
+  ])('shows the latest BMI with its full stop (%#)', (data, text) => {
+    expect(latestBmiText(data)).toBe(text);
+  });
+
+  it.each([
+    [68.5, ' kg', '۶۸.۵ kg'],
+    ['170', ' cm', '۱۷۰ cm'],
+    [null, ' kg', ' kg'],
+    ['', ' cm', ' cm'],
+  ])('shows the measure %p as its unit asks', (value, unit, text) => {
+    expect(measureText(value, unit)).toBe(text);
+  });
+});
+
+describe('pregnancy weight chart', () => {
+  const record: IPregnantBMI = {
+    week: [0, 1, 2, 3],
+    // Drawn as received, even out of order.
+    linePregnantMinWeight: [
+      { x: 10, y: 62 },
+      { x: 0, y: 60 },
+    ],
+    linePregnantMaxWeight: [
+      { x: 0, y: 61 },
+      { x: 10, y: 65 },
+    ],
+    historyPregnantWeightCharts: [{ id: 'a', week: 4, weight: 61.5, date: null, x: 4, y: 61.5 }],
+  };
+
+  it('has the fixed week ticks in the card and the record week list in the full-screen view', () => {
+    expect(weekAxis(record, false).ticks!.map((t) => t.value)).toEqual(WEEK_TICKS);
+    expect(weekAxis(record, false).ticks!.map((t) => t.label)).toContain('۳۵');
+    expect(weekAxis(record, true).ticks!.map((t) => t.value)).toEqual([0, 1, 2, 3]);
+    expect(weekAxis({ ...record, week: [] }, true).ticks).toBeUndefined();
+    expect(weekAxis(record, true).angle).toBe(-90);
+  });
+
+  it('draws the band lines it receives, as they are, and the user line', () => {
+    const series = weightGainPlan(record, 300, 270, false).series;
+    expect(series.map((s) => [s.key, s.color])).toEqual([
+      ['min', Colors.b_nilura],
+      ['max', Colors.c_nilura],
+      ['user', textColor.Info],
+    ]);
+    expect(series[0].data).toEqual(record.linePregnantMinWeight);
+    expect(series[2].data).toEqual([{ x: 4, y: 61.5 }]);
+  });
+
+  it('keeps only the band without entries, and axes alone without a record', () => {
+    const bare = weightGainPlan({ ...record, historyPregnantWeightCharts: [] }, 300, 270, false);
+    expect(bare.series[2].data).toEqual([]);
+    const none = weightGainPlan(
+      { week: [], linePregnantMinWeight: [], linePregnantMaxWeight: [], historyPregnantWeightCharts: [] },
+      300,
+      270,
+      true,
+    );
+    expect(none.series.every((s) => s.data.length === 0)).toBe(true);
+  });
+
+  it('writes the tooltip numbers as they are', () => {
+    expect(weightTooltipLine({ x: 12, y: 64.5 })).toBe('y: 64.5 week:12');
+  });
+});
+
+describe('growth chart', () => {
+  it.each([
+    [0, '۰ روز'],
+    [60, '۲ م'],
+    [120, '۴ م'],
+    [180, '۶ م'],
+    [240, '۸ م'],
+    [300, '۱۰ م'],
+    [365, '۱۲ م'],
+    [420, '۱۴ م'],
+    [480, '۱۶ م'],
+    [540, '۱۸ م'],
+    [600, '۲۰ م'],
+    [660, '۲۲ م'],
+    [720, '۲ س'],
+    [780, ''],
+    [360, ''],
+    [30, ''],
+    [-60, ''],
+  ])('labels the age tick %i as %p', (days, label) => {
+    expect(ageTickLabel(days)).toBe(label);
+  });
+
+  it('gives an age chart its fourteen turned ticks and a weight-for-height chart automatic ones', () => {
+    const age = growthAxes(undefined).x;
+    expect(age.ticks!.map((t) => t.value)).toEqual(AGE_TICKS);
+    expect(age.angle).toBe(-90);
+    expect(growthAxes('weight').x.ticks).toBeDefined();
+    const record: GrowthRecord = {
+      ...EMPTY_GROWTH_RECORD,
+      greenLineCharts: [
+        { x: 45, y: 2.5 },
+        { x: 110, y: 19 },
+      ],
+    };
+    const forHeight = growthPlan(record, 'wightAndHeight', 300, 290);
+    expect(forHeight.xAngle).toBe(0);
+    expect(forHeight.xTicks.map((t) => t.label)).toEqual(['۴۰', '۵۰', '۶۰', '۷۰', '۸۰', '۹۰', '۱۰۰', '۱۱۰']);
+  });
+
+  it('draws the dot, the seven curves and the history line in that order and colour', () => {
+    const series = growthSeries(EMPTY_GROWTH_RECORD);
+    expect(series.map((s) => [s.key, s.color])).toEqual([
+      ['first', themColor.Info],
+      ['redBottomLineCharts', '#E06692'],
+      ['redTopLineCharts', 'red'],
+      ['yellowBottomLineCharts', 'yellow'],
+      ['yellowTopLineCharts', 'yellow'],
+      ['blackTopLineCharts', 'black'],
+      ['blackBottomLineCharts', 'black'],
+      ['greenLineCharts', 'green'],
+      ['history', '#738AE8'],
+    ]);
+    expect(series[0]).toMatchObject({ kind: 'scatter', radius: 4.5 });
+  });
+
+  it('joins the measurements in the list order and marks the entry listed first', () => {
+    const record = {
+      ...EMPTY_GROWTH_RECORD,
+      history: [
+        { x: 300, y: 9 },
+        { x: 0, y: 3.2 },
+        { x: 120, y: 6 },
+      ],
+    };
+    const [dot, ...rest] = growthPlan(record, undefined, 300, 290).series;
+    expect(dot.data).toEqual([{ x: 300, y: 9 }]);
+    expect(rest[rest.length - 1].data.map((p) => p!.x)).toEqual([300, 0, 120]);
+  });
+
+  it('draws no dot and no history line for an empty history, and axes only for an empty record', () => {
+    const plan = growthPlan(EMPTY_GROWTH_RECORD, undefined, 300, 290);
+    expect(plan.series.every((s) => s.data.length === 0)).toBe(true);
+    expect(plan.xTicks).toHaveLength(14);
+  });
+});

@@ -1,0 +1,111 @@
+// What a growth chart draws: the server's seven reference curves and the child's measurements.
+import type { GrowthChartRecord, IChart } from '../../model';
+import { toPersianDigit } from '../../resources/dates';
+import { textColor, themColor } from '../../resources/theme';
+import { planChart, type AxisInput, type ChartPlan, type Padding, type SeriesInput } from './geometry';
+
+/** The `type` that makes a weight-for-height chart (height on x); any other is an age chart. */
+export const WEIGHT_FOR_HEIGHT = 'wightAndHeight';
+
+export const isWeightForHeight = (type: string | undefined): boolean => type === WEIGHT_FOR_HEIGHT;
+
+/** Tick days of the age axis; the twelfth month falls on day 365. */
+export const AGE_TICKS = [0, 60, 120, 180, 240, 300, 365, 420, 480, 540, 600, 660, 720, 780];
+
+const months = (n: number) => `${toPersianDigit(n)} م`;
+const AGE_LABELS = new Map<number, string>([
+  [0, `${toPersianDigit(0)} روز`],
+  [60, months(2)],
+  [120, months(4)],
+  [180, months(6)],
+  [240, months(8)],
+  [300, months(10)],
+  [365, months(12)],
+  [420, months(14)],
+  [480, months(16)],
+  [540, months(18)],
+  [600, months(20)],
+  [660, months(22)],
+  [720, `${toPersianDigit(2)} س`],
+]);
+
+/** Label of an age tick (in days); ticks outside the table carry none. */
+export const ageTickLabel = (days: number): string => AGE_LABELS.get(days) ?? '';
+
+export type GrowthRecord = GrowthChartRecord<IChart>;
+
+export const EMPTY_GROWTH_RECORD: GrowthRecord = {
+  redBottomLineCharts: [],
+  redTopLineCharts: [],
+  yellowBottomLineCharts: [],
+  yellowTopLineCharts: [],
+  blackTopLineCharts: [],
+  blackBottomLineCharts: [],
+  greenLineCharts: [],
+  history: [],
+};
+
+type CurveField = Exclude<keyof GrowthRecord, 'history'>;
+
+/** The curves in drawing order (each over the ones before), with their colours. */
+export const GROWTH_CURVES: readonly { field: CurveField; color: string }[] = [
+  { field: 'redBottomLineCharts', color: themColor.secondary[900] },
+  { field: 'redTopLineCharts', color: themColor.Danger },
+  { field: 'yellowBottomLineCharts', color: 'yellow' },
+  { field: 'yellowTopLineCharts', color: 'yellow' },
+  { field: 'blackTopLineCharts', color: 'black' },
+  { field: 'blackBottomLineCharts', color: 'black' },
+  { field: 'greenLineCharts', color: 'green' },
+];
+
+export const HISTORY_COLOR = textColor.Info;
+export const FIRST_DOT_RADIUS = 4.5;
+
+export function growthAxes(type: string | undefined): { x: AxisInput; y: AxisInput } {
+  if (isWeightForHeight(type)) return { x: {}, y: {} };
+  return {
+    x: { ticks: AGE_TICKS.map((value) => ({ value, label: ageTickLabel(value) })), angle: -90 },
+    y: {},
+  };
+}
+
+const list = <T>(v: readonly T[] | null | undefined): readonly T[] => (Array.isArray(v) ? v : []);
+
+/** The series in drawing order: the first measurement's dot, the seven curves, the history line. */
+export function growthSeries(record: GrowthRecord): SeriesInput[] {
+  const history = list(record.history);
+  return [
+    {
+      key: 'first',
+      kind: 'scatter',
+      color: HISTORY_COLOR,
+      radius: FIRST_DOT_RADIUS,
+      points: history.slice(0, 1),
+    },
+    ...GROWTH_CURVES.map(({ field, color }) => ({
+      key: field,
+      kind: 'line' as const,
+      color,
+      points: list(record[field]),
+    })),
+    { key: 'history', kind: 'line', color: HISTORY_COLOR, points: history },
+  ];
+}
+
+export const AGE_PADDING: Padding = { top: 12, right: 14, bottom: 40, left: 34 };
+export const WEIGHT_FOR_HEIGHT_PADDING: Padding = { top: 12, right: 14, bottom: 26, left: 34 };
+
+export function growthPlan(
+  record: GrowthRecord,
+  type: string | undefined,
+  width: number,
+  height: number,
+): ChartPlan {
+  return planChart({
+    width,
+    height,
+    padding: isWeightForHeight(type) ? WEIGHT_FOR_HEIGHT_PADDING : AGE_PADDING,
+    ...growthAxes(type),
+    series: growthSeries(record),
+  });
+}

@@ -1,0 +1,176 @@
+import { debounce } from 'es-toolkit';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { GetArticlesBySearchApi } from '../../api/articles/GetArticlesBySearchApi';
+import { STALE_ANSWER, type ApiErrorReason } from '../../api/frame';
+import type { AppNavigation } from '../../app/navigation';
+import { SearchArticle_RoutName, SingleArticle_RoutName } from '../../app/routeNames';
+import type { ICategoryArticles, ServerId } from '../../model';
+import { toEnglishDigits } from '../../resources/dates';
+import { setSearchArticlesAction, setSearchHistoryAction, useRedux } from '../../store';
+import { foldArabicLetters } from '../modals/selectFilter';
+
+/** The pause after the last keystroke before the text is searched. */
+export const SEARCH_PAUSE_MS = 1000;
+/** Shorter texts are not searched. */
+export const SEARCH_MIN_LENGTH = 3;
+export const SEARCH_PAGE_SIZE = 20;
+
+/** The text as it is sent and handed on: Latin digits, Persian yeh and kaf. */
+export function searchTerm(text: string): string {
+  return foldArabicLetters(toEnglishDigits(text));
+}
+
+const sameArticle = (a: ServerId, b: ServerId) => a !== null && b !== null && String(a) === String(b);
+
+export interface HeaderSearchOptions {
+  navigation: AppNavigation;
+  isSearchHeader?: boolean;
+}
+
+/**
+ * The header's article search: a field that searches after a pause, a box with the first page of
+ * results, and the way to the search page. Only the answer to the newest text is applied.
+ */
+export function HeaderSearchLogic({ navigation, isSearchHeader }: HeaderSearchOptions) {
+  const { user, searchArticles, searchHistory, dispatch } = useRedux();
+  const onSearchPage = navigation.route.name === SearchArticle_RoutName;
+  const routeText = navigation.getParam('searchText') as unknown;
+
+  const [initialSearchText, setInitialSearchText] = useState<string | undefined>(
+    typeof routeText === 'string' ? routeText : undefined,
+  );
+  const [fieldText, setFieldText] = useState(initialSearchText ?? '');
+  const [searchOpen, setSearchOpen] = useState(isSearchHeader === true);
+  const [resultBoxOpen, setResultBoxOpen] = useState(false);
+  const [searchQuery, setSearchQuery] = useState('');
+  const [searchLoading, setSearchLoading] = useState(false);
+  const [searchTotal, setSearchTotal] = useState(0);
+  // After a failed search the box shows no results, not an older text's ones.
+  const [failed, setFailed] = useState(false);
+
+  // Every pause that ends counts: answers to any earlier one are not applied.
+  const latest = useRef(0);
+  const alive = useRef(true);
+  const cleared = useRef(false);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // Called through a ref, so a pause that ends sees the latest rendering's values.
+  const run = (text: string) => {
+    const question = ++latest.current;
+    const isLatest = () => alive.current && question === latest.current;
+    const term = searchTerm(text);
+    setSearchQuery(term);
+    setInitialSearchText(term);
+    cleared.current = false;
+    if (text.length < SEARCH_MIN_LENGTH) {
+      setSearchLoading(false);
+      if (text.length === 0) {
+        if (isSearchHeader) {
+          cleared.current = true;
+          dispatch(setSearchArticlesAction([]));
+          setSearchTotal(0);
+        } else setSearchOpen(false);
+      }
+      setResultBoxOpen(false);
+      return;
+    }
+    if (!onSearchPage) setResultBoxOpen(true);
+    setSearchLoading(true);
+    void new GetArticlesBySearchApi().callGetArticlesApi(
+      { userId: user.userId, pageNumber: 1, pageSize: SEARCH_PAGE_SIZE, term },
+      (reason?: ApiErrorReason) => {
+        if (!isLatest()) return;
+        setSearchLoading(false);
+        // A dropped answer is no failure: what the list holds stays in view.
+        setFailed(reason !== STALE_ANSWER);
+      },
+      (total: number) => {
+        if (!isLatest()) {
+          // Emptying the search page asks the server nothing, so an older answer still reached the list.
+          if (alive.current && cleared.current) dispatch(setSearchArticlesAction([]));
+          return;
+        }
+        setSearchLoading(false);
+        setFailed(false);
+        setSearchTotal(total);
+      },
+    );
+  };
+  const runRef = useRef(run);
+  useEffect(() => {
+    runRef.current = run;
+  });
+
+  const pause = useMemo(() => debounce((text: string) => runRef.current(text), SEARCH_PAUSE_MS), []);
+  useEffect(() => () => pause.cancel(), [pause]);
+
+  const onChangeText = (text: string) => {
+    setFieldText(text);
+    pause(text);
+  };
+
+  const clearText = () => {
+    setFieldText('');
+    pause('');
+  };
+
+  const openSearch = () => {
+    if (!searchOpen) setSearchOpen(true);
+  };
+
+  const closeAll = () => {
+    pause.cancel();
+    setResultBoxOpen(false);
+    setSearchOpen(false);
+  };
+
+  const openResult = (item: ICategoryArticles) => {
+    if (!searchHistory.some((h) => sameArticle(h.articleId, item.articleId))) {
+      dispatch(setSearchHistoryAction([...searchHistory, item]));
+    }
+    setSearchQuery('');
+    setInitialSearchText('');
+    setFieldText('');
+    closeAll();
+    navigation.push(SingleArticle_RoutName, {
+      articleId: item.articleId,
+      type: item.type,
+      image: item.image?.link ?? '',
+      articleUrl: item.articleUrl,
+    });
+  };
+
+  const openMore = () => {
+    closeAll();
+    navigation.navigate(SearchArticle_RoutName, { searchText: searchQuery, page: 1, total: searchTotal });
+  };
+
+  const seen = (item: ICategoryArticles) =>
+    searchHistory.some((h) => sameArticle(h.articleId, item.articleId));
+
+  return {
+    initialSearchText,
+    fieldText,
+    searchOpen,
+    resultBoxOpen,
+    searchQuery,
+    searchLoading,
+    searchTotal,
+    /** What the box lists: nothing after a failure. */
+    results: failed ? [] : searchArticles,
+    seen,
+    onChangeText,
+    clearText,
+    openSearch,
+    openResult,
+    openMore,
+  };
+}
+
+export type HeaderSearch = ReturnType<typeof HeaderSearchLogic>;
