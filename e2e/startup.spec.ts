@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { demoUsers } from '../mock-server/db';
-import { expect, mockControl, resetAll, test } from './support';
+import { expect, mockControl, resetAll, signInThroughForm, test } from './support';
 
 type Hooks = {
   currentRoute: () => string | null;
-  login: (userName: string, password: string) => void;
 };
 
 const route = (page: Page) =>
@@ -82,10 +81,7 @@ for (const [kind, user, landing] of landings) {
   test(`a signed-in ${kind} lands on ${landing} after the page starts again`, async ({ page }) => {
     await page.goto('/');
     await expectRoute(page, 'SingIn_RouteName');
-    await page.evaluate(
-      ([name, password]) => (globalThis as unknown as { __e2e: Hooks }).__e2e.login(name, password),
-      [user.mobile, user.password] as const,
-    );
+    await signInThroughForm(page, user.mobile, user.password);
     await expectRoute(page, landing);
 
     await page.reload();

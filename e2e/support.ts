@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { Strings } from '../src/resources/Strings';
+
 export { expect };
 
 export const MOCK_URL = `http://127.0.0.1:${process.env.E2E_MOCK_PORT ?? 4010}`;
@@ -30,7 +32,6 @@ export async function expectToastGone(page: Page) {
  * its button. The sign-in screen must be in front; the caller waits for where the user lands.
  */
 export async function signInThroughForm(page: Page, mobile: string, password: string) {
-  const { Strings } = await import('../src/resources/Strings');
   await finishToursAsAUser(page);
   const form = page.getByTestId('SingIn_RouteName').filter({ visible: true });
   await expect(form).toBeVisible();
@@ -84,7 +85,6 @@ const finishingTours = new WeakSet<Page>();
 export async function finishToursAsAUser(page: Page) {
   if (finishingTours.has(page)) return;
   finishingTours.add(page);
-  const { Strings } = await import('../src/resources/Strings');
   const { tourSkip, tourFinish } = Strings.controls;
   await page.addLocatorHandler(page.getByTestId('tour-card'), async (card) => {
     await card.getByRole('button', { name: new RegExp(`^(${tourSkip}|${tourFinish})$`) }).click();

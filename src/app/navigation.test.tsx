@@ -1,9 +1,12 @@
 // The navigator's stacks need the gesture system's test stand-in.
 import 'react-native-gesture-handler/jestSetup';
 
+import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { rootReducer } from '../store/reducers';
 import { AppNavigator } from './AppNavigator';
 import {
   goBack,
@@ -47,8 +50,13 @@ function shown() {
 
 const front = () => navigationRef.getCurrentRoute();
 
+// The screens read the store.
 async function start() {
-  await render(<AppNavigator />);
+  await render(
+    <Provider store={configureStore({ reducer: rootReducer })}>
+      <AppNavigator />
+    </Provider>,
+  );
 }
 
 async function go(step: () => unknown) {
@@ -192,9 +200,13 @@ describe('AppNavigator', () => {
   });
 
   it('goBack and the back key do nothing more on the first screen of a branch', async () => {
+    // Sign-in takes the back key itself (it asks before leaving the app); the start-up stand-in does not.
     await go(() => navigate(SingIn_RouteName));
     await go(() => goBack());
     expect(shown()).toEqual(['allStack', SingIn_RouteName]);
+    await go(() => navigate('Splash'));
+    await go(() => goBack());
+    expect(shown()).toEqual(['Splash']);
     let handled = true;
     await go(() => (handled = pressHardwareBack()));
     expect(handled).toBe(false);

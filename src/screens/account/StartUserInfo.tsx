@@ -1,8 +1,61 @@
-import { SingIn_RouteName } from '../../app/routeNames';
-import { placeholderScreen } from '../Placeholder';
+import { View } from 'react-native';
 
-export const StartUserInfo = placeholderScreen(
-  'StartUserInfo_RouteName',
-  ['goBack'],
-  (navigation) => (navigation.navigate(SingIn_RouteName), true),
-);
+import type { ScreenProps } from '../../app/navigation';
+import { CircleButton, NavScreenButton, ViewDot } from '../../components/buttons';
+import { StartUserInfoHeader } from '../../components/frame';
+import { COLOR_HEADER_TYPE, IMAGE_HEADER_TYPE } from '../../components/header';
+import { Text } from '../../components/Text';
+import { Strings } from '../../resources/Strings';
+import { Colors } from '../../resources/theme';
+import { DOT_COLOR, PICTOGRAM, PLAIN_FILL, SELECTED_FILL, styles } from './StartUserInfo.styles';
+import { StartUserInfoLogic } from './StartUserInfoLogic';
+
+export function StartUserInfo({ navigation }: ScreenProps<'StartUserInfo_RouteName'>) {
+  const {
+    selectedUserType,
+    setSelectedUserType,
+    Items,
+    navigateToScreenByUserType,
+    loading,
+    dots,
+    addAppTourTarget,
+    renderTourModal,
+  } = StartUserInfoLogic(navigation);
+
+  return (
+    <View testID="StartUserInfo_RouteName" style={styles.container}>
+      <StartUserInfoHeader
+        navigation={navigation}
+        backgroundColor={Colors.background_color}
+        statusBarColor={COLOR_HEADER_TYPE.BLUE}
+        bgImage={IMAGE_HEADER_TYPE.USERS_HEADER}
+        showBackIcon
+        addAppTourTarget={addAppTourTarget}
+      />
+      <Text style={styles.prompt}>{Strings.selectTypeTxt}</Text>
+      <View style={styles.grid}>
+        {Items.map((item) => {
+          const selected = item.userType === selectedUserType;
+          const Pictogram = selected ? item.componentW : item.component;
+          return (
+            <CircleButton
+              key={item.userType}
+              wrapperStyle={styles.cell}
+              style={styles.disc}
+              backgroundColor={selected ? SELECTED_FILL : PLAIN_FILL}
+              title={item.name}
+              onPress={() => setSelectedUserType(item.userType)}
+            >
+              <Pictogram {...PICTOGRAM} />
+            </CircleButton>
+          );
+        })}
+      </View>
+      {dots ? (
+        <ViewDot index={dots.index} length={dots.length} activeColor={DOT_COLOR} style={styles.dots} />
+      ) : null}
+      <NavScreenButton loading={loading} onPress={navigateToScreenByUserType} />
+      {renderTourModal()}
+    </View>
+  );
+}

@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+
+import { demoUsers } from '../mock-server/db';
+import { expect, mockControl, resetAll, signInThroughForm, test } from './support';
+
+type Hooks = { currentRoute: () => string | null; logout: () => void };
+
+const [pregnant, , mother] = demoUsers;
+const shots = process.env.E2E_RESULTS ?? 'test-results';
+
+const route = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __e2e?: Hooks }).__e2e?.currentRoute() ?? null);
+
+const expectRoute = (page: Page, name: string) =>
+  expect.poll(() => route(page), { timeout: 20_000 }).toBe(name);
+
+/** The user record the device store holds under "root". */
+const storedUser = (page: Page) =>
+  page.evaluate(() => {
+    const root = localStorage.getItem('root');
+    return root ? JSON.parse(JSON.parse(root).userReducer).user : null;
+  });
+
+async function signedIn(page: Page, user: (typeof demoUsers)[number], landing: string) {
+  await page.goto('/');
+  await expectRoute(page, 'SingIn_RouteName');
+  await signInThroughForm(page, user.mobile, user.password);
+  await expectRoute(page, landing);
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetAll(page);
+});
+
+test('a device store that answers after the time limit keeps the signed-in user', async ({ page }) => {
+  // One slow start: the store's reads wait 6 s, past the 5 s the gate waits for them.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('e2e.slowStorage') !== '1') return;
+    sessionStorage.removeItem('e2e.slowStorage');
+    (globalThis as { __e2eStorageDelayMs?: number }).__e2eStorageDelayMs = 6000;
+  });
+  await signedIn(page, pregnant, 'MainPregnant_RouteName');
+  expect(await storedUser(page)).toMatchObject({ userId: pregnant.id, isLogin: true });
+
+  await page.evaluate(() => sessionStorage.setItem('e2e.slowStorage', '1'));
+  await page.reload();
+  // The gate opens on the first-install state and start-up goes on to sign-in...
+  await expectRoute(page, 'SingIn_RouteName');
+  // ...but nothing is written over the record it has not read yet, nor after it has.
+  expect(await storedUser(page)).toMatchObject({ userId: pregnant.id, isLogin: true });
+  await page.waitForTimeout(2000);
+  expect(await storedUser(page)).toMatchObject({ userId: pregnant.id, isLogin: true });
+
+  await page.reload();
+  await expectRoute(page, 'MainPregnant_RouteName');
+});
+
+const deadEnds = [
+  ['profile', pregnant, '/api/user/GetUserProfile', 'MainPregnant_RouteName'],
+  ['children load', mother, '/api/Child/GetChildren', 'MainMother_RoutName'],
+] as const;
+
+for (const [what, user, path, landing] of deadEnds) {
+  test(`a signed-in start whose ${what} fails offers the retry, and the retry reaches her dashboard`, async ({
+    page,
+  }) => {
+    await signedIn(page, user, landing);
+    await mockControl(page, 'fail', { path, status: 500 });
+    await page.reload();
+    const retry = page.getByTestId('splash-retry');
+    await expect(retry).toBeVisible({ timeout: 20_000 });
+    expect(await route(page)).toBe('Splash');
+    // Never onboarding: her state on the server stays as it is.
+    expect(await storedUser(page)).toMatchObject({ userId: user.id, userType: user.stateType });
+    await page.screenshot({ path: `${shots}/splash-retry-${user.stateType}.png` });
+
+    await mockControl(page, 'clear-faults', {});
+    await retry.click();
+    await expectRoute(page, landing);
+  });
+}
+
+test('a profile answer that lands after sign-out brings nothing of the account back', async ({ page }) => {
+  await signedIn(page, pregnant, 'MainPregnant_RouteName');
+  await mockControl(page, 'fail', { path: '/api/user/GetUserProfile', delayMs: 3000, times: 1 });
+  const asked = page.waitForRequest((r) => r.url().endsWith('/api/user/GetUserProfile'));
+  const answered = page.waitForResponse((r) => r.url().endsWith('/api/user/GetUserProfile'));
+  await page.reload();
+  await asked;
+  await page.evaluate(() => (globalThis as unknown as { __e2e: Hooks }).__e2e.logout());
+  await expectRoute(page, 'SingIn_RouteName');
+
+  await answered;
+  await page.waitForTimeout(500);
+  expect(await route(page)).toBe('SingIn_RouteName');
+  expect(await storedUser(page)).toMatchObject({ userId: null, isLogin: false, name: null, userType: 0 });
+  await page.reload();
+  await expectRoute(page, 'SingIn_RouteName');
+});
