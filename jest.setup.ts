@@ -28,3 +28,11 @@ jest.mock('@react-native-community/netinfo', () => {
     },
   };
 });
+
+// The web view is a native view: a plain view stands in for it unless a test brings its own.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return {
+    WebView: (props: { testID?: string }) => require('react').createElement(View, { testID: props.testID }),
+  };
+});

@@ -1,4 +1,4 @@
-// Draws the stand-in server's stock pictures (article pictures and avatars) into this folder.
+// Draws the stand-in server's stock pictures (article pictures, avatars, advertisement banners) into this folder.
 // Usage: npx tsx mock-server/pictures/generate.ts
 import { Resvg } from '@resvg/resvg-js';
 import { writeFileSync } from 'node:fs';
@@ -97,6 +97,34 @@ function avatarSvg(n: number): string {
   );
 }
 
+// Advertisement banners, 3.5 times as wide as high, one per advertisement place (35 to 41).
+const AD_W = 700;
+const AD_H = 200;
+
+function adSvg(i: number): string {
+  const p = PALETTES[i % PALETTES.length];
+  const dots = [0, 1, 2, 3, 4]
+    .map(
+      (k) =>
+        `<circle cx="${80 + k * 46}" cy="${60 + (k % 2) * 70}" r="${14 + (k % 3) * 8}" fill="${p.light}" opacity="0.55"/>`,
+    )
+    .join('');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${AD_W}" height="${AD_H}" viewBox="0 0 ${AD_W} ${AD_H}">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${p.sky[1]}"/>` +
+    `<stop offset="1" stop-color="${p.ground}"/></linearGradient></defs>` +
+    `<rect width="${AD_W}" height="${AD_H}" fill="url(#g)"/>` +
+    dots +
+    `<circle cx="${500 + ((i * 7) % 5) * 30}" cy="100" r="70" fill="${p.accent}" opacity="0.85"/>` +
+    `<rect x="330" y="130" width="150" height="40" rx="20" fill="${p.light}"/>` +
+    `<rect x="330" y="50" width="190" height="18" rx="9" fill="${p.light}" opacity="0.9"/>` +
+    `<rect x="330" y="85" width="130" height="14" rx="7" fill="${p.light}" opacity="0.7"/>` +
+    `</svg>`
+  );
+}
+
+export const AD_PICTURES = [35, 36, 37, 38, 39, 40, 41].map((location) => `ad-${location}.jpg`);
+
 export const ARTICLE_PICTURES = PALETTES.map((_, i) => `article-${i + 1}.jpg`);
 export const AVATAR_PICTURES = [1, 2, 3].map((i) => `avatar-${i}.jpg`);
 
@@ -110,6 +138,7 @@ async function main() {
   for (const [i, file] of ARTICLE_PICTURES.entries())
     writeFileSync(join(out, file), await jpeg(articleSvg(i)));
   for (const [i, file] of AVATAR_PICTURES.entries()) writeFileSync(join(out, file), await jpeg(avatarSvg(i)));
+  for (const [i, file] of AD_PICTURES.entries()) writeFileSync(join(out, file), await jpeg(adSvg(i)));
 }
 
 if (require.main === module) {

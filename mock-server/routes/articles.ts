@@ -527,10 +527,11 @@ function favouriteTarget(id: unknown) {
       url: c.url,
     };
   }
-  const r = related.find((a) => a.id === id);
+  // The app marks a related article by its article id.
+  const r = related.find((a) => a.articleId === id || a.id === id);
   return r
     ? {
-        id: r.id,
+        id: r.articleId === id ? r.articleId : r.id,
         title: r.title,
         image: r.media,
         type: r.type,

@@ -46,8 +46,9 @@ const bmiEntry = (weight: number, height: number, daysAgo: number): BmiEntry => 
 function seed(): BmiData {
   entryNo = 0;
   const [pregnant, ttc, mother] = demoUsers;
-  // The pregnant demo user is in week 21; one weight every few weeks since week 6.
+  // The pregnant demo user is in week 21; the weight before pregnancy (week 0), then one every few weeks.
   const weeks: [number, number][] = [
+    [0, 62],
     [6, 62.3],
     [10, 63],
     [14, 64.2],
@@ -147,6 +148,10 @@ export const bmiRoutes: Route[] = [
       if (messages.length) return badRequest(...messages);
       const history = bmiOf(req.db).history;
       history[id] = [bmiEntry(weight as number, height as number, 0), ...(history[id] ?? [])];
+      // The profile keeps the measures last recorded.
+      const p = profileOf(req.db, id);
+      p.weight = weight;
+      p.height = height;
       return ok(true);
     },
   },
@@ -171,7 +176,8 @@ export const bmiRoutes: Route[] = [
       const id = askedUser(req);
       if (!userExists(req, id)) return badRequest('کاربر پیدا نشد');
       const weight = measure(b.weight, 20, 300);
-      const week = measure(b.week, 1, 42);
+      // Week 0 holds the weight before pregnancy.
+      const week = measure(b.week, 0, 42);
       const messages = [
         ...(weight === null ? ['وزن معتبر نیست'] : []),
         ...(week === null || !Number.isInteger(week) ? ['هفته‌ی بارداری معتبر نیست'] : []),

@@ -6,6 +6,8 @@ import { bmiRoutes } from './bmi';
 import { childRoutes } from './children';
 import { growthRoutes } from './growth';
 import { infoRoutes } from './info';
+// Seeds the demo accounts of the past-term pregnancy and the unverified registration.
+import './onboardingAccounts';
 import { pageRoutes } from './pages';
 import { periodRoutes } from './period';
 import { pictureRoutes } from './pictures';

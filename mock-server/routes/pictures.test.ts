@@ -60,6 +60,14 @@ it.each([
   expect([a.status, a.type, isJpeg(a.bytes)]).toEqual([200, 'image/jpeg', true]);
 });
 
+it('serves every advertisement place its own banner', async () => {
+  const banners = await Promise.all(
+    [35, 36, 37, 38, 39, 40, 41].map((n) => send(`${server.url}/uploads/ads/banner-${n}.jpg`)),
+  );
+  expect(banners.every((b) => b.status === 200 && isJpeg(b.bytes))).toBe(true);
+  expect(new Set(banners.map((b) => b.bytes.toString('base64'))).size).toBe(7);
+});
+
 it('has no picture for a video path', async () => {
   expect((await send(`${server.url}/uploads/videos/3.mp4`)).status).toBe(404);
 });

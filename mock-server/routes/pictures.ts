@@ -18,7 +18,10 @@ const UPLOADS = '/uploads/';
 const folder = join(__dirname, '..', 'pictures');
 const ARTICLES = [1, 2, 3, 4, 5, 6].map((n) => `article-${n}.jpg`);
 const AVATARS = [1, 2, 3].map((n) => `avatar-${n}.jpg`);
-const AVATAR_FOLDERS = ['/uploads/children/', '/uploads/users/'];
+// Team members of the about page look like people too.
+const AVATAR_FOLDERS = ['/uploads/children/', '/uploads/users/', '/uploads/team/'];
+// Advertisement banners by their place: /uploads/ads/banner-<place>.jpg.
+const AD_BANNER = /^\/uploads\/ads\/banner-(3[5-9]|4[01])\.jpe?g$/i;
 
 const files = new Map<string, Buffer>();
 const stock = (name: string) => {
@@ -51,6 +54,8 @@ function picture(db: MockDb, path: string): MockResponse {
   const uploaded = db.pictures?.[path];
   if (uploaded) return { status: 200, contentType: kindOf(uploaded) ?? 'image/jpeg', body: uploaded };
   if (!/\.(jpe?g|png)$/i.test(path)) return notFound('پیدا نشد');
+  const banner = AD_BANNER.exec(path);
+  if (banner) return { status: 200, contentType: 'image/jpeg', body: stock(`ad-${banner[1]}.jpg`) };
   const avatar = AVATAR_FOLDERS.some((f) => path.startsWith(f));
   return { status: 200, contentType: 'image/jpeg', body: stock(pick(avatar ? AVATARS : ARTICLES, path)) };
 }

@@ -473,11 +473,23 @@ export const pregnancyOf = (db: MockDb): PregnancyData => (db.pregnancy ??= seed
 const itemDate = (n: number) =>
   n % 5 === 0 ? '0001-01-01T00:00:00' : `2024-0${(n % 9) + 1}-1${n % 10}T10:00:00`;
 
-/** Related articles of an item, with the asking user's favourite marks left as seeded. */
-export const relatedOf = (indexes: number[]) => indexes.map((i) => ({ ...relatedArticles[i - 1] }));
+/** The ids a user marked as favourites, as the magazine's routes keep them. */
+export function favouriteIdsOf(db: MockDb, userId: string): Set<string> {
+  // Read through the data, not the magazine's module, which imports this one.
+  const kept = (db as { articles?: { favourites?: Record<string, { referenceId: string }[]> } }).articles;
+  return new Set((kept?.favourites?.[userId] ?? []).map((f) => f.referenceId));
+}
+
+/** Related articles of an item, marked with the asking user's favourites. */
+export const relatedOf = (indexes: number[], favourites: ReadonlySet<string> = new Set()) =>
+  indexes.map((i) => {
+    const r = relatedArticles[i - 1];
+    return { ...r, isInterest: favourites.has(r.articleId) || favourites.has(r.id) };
+  });
 
 function careAnswer(db: MockRequest['db'], userId: string, chronologicalId: string, items: CareItem[]) {
   const ticks = pregnancyOf(db).careTicks[userId] ?? [];
+  const favourites = favouriteIdsOf(db, userId);
   return items.map((c, i) => ({
     id: `pu000000-0000-4000-a000-${pad12(i + 1)}`,
     chronologicalId,
@@ -486,7 +498,7 @@ function careAnswer(db: MockRequest['db'], userId: string, chronologicalId: stri
     createDate: itemDate(i + 1),
     abstract: c.abstract,
     hasPrenatalCare: ticks.includes(`${chronologicalId}|${c.prenatalCareId}`),
-    relatedArticle: c.relatedArticles.length ? relatedOf(c.relatedArticles) : null,
+    relatedArticle: c.relatedArticles.length ? relatedOf(c.relatedArticles, favourites) : null,
   }));
 }
 

@@ -1,6 +1,14 @@
 import { type MockDb, addSeeder, demoUsers } from '../db';
 import { badRequest, ok, type MockRequest, type Route } from '../types';
-import { BAD_WEEK, HEALTH, phaseChronologicalId, relatedOf, userOf, weekChronologicalId } from './pregnancy';
+import {
+  BAD_WEEK,
+  favouriteIdsOf,
+  HEALTH,
+  phaseChronologicalId,
+  relatedOf,
+  userOf,
+  weekChronologicalId,
+} from './pregnancy';
 
 // Common complaints and tips, by pregnancy week or by cycle phase, and the symptoms each user recorded.
 
@@ -312,6 +320,7 @@ const bodyOf = (req: MockRequest): Body =>
 
 function symptomAnswer(req: MockRequest, chronologicalId: string, items: SymptomItem[]) {
   const ticks = symptomsOf(req.db).ticks[userOf(req)] ?? [];
+  const favourites = favouriteIdsOf(req.db, userOf(req));
   return items.map((s, i) => ({
     id: `su000000-0000-4000-a000-${pad12(i + 1)}`,
     chronologicalId,
@@ -321,17 +330,17 @@ function symptomAnswer(req: MockRequest, chronologicalId: string, items: Symptom
     abstract: s.abstract,
     description: s.description,
     hasSymptom: ticks.includes(`${chronologicalId}|${s.symptomId}`) ? true : i % 3 === 0 ? null : false,
-    relatedArticle: s.relatedArticles.length ? relatedOf(s.relatedArticles) : null,
+    relatedArticle: s.relatedArticles.length ? relatedOf(s.relatedArticles, favourites) : null,
   }));
 }
 
-const tipAnswer = (t: TipItem) => ({
+const tipAnswer = (t: TipItem, favourites: ReadonlySet<string>) => ({
   title: t.title,
   body: t.body,
   day: t.day,
   week: t.week,
   uRL: t.uRL,
-  relatedArticle: relatedOf(t.relatedArticles),
+  relatedArticle: relatedOf(t.relatedArticles, favourites),
 });
 
 function record(req: MockRequest, on: boolean) {
@@ -389,7 +398,8 @@ export const symptomRoutes: Route[] = [
       return ok(
         symptomsOf(req.db)
           .pregnancyTips.filter((t) => t.forWeek === week)
-          .map(tipAnswer),
+          // The request names no user; a token, when sent, tells whose marks to show.
+          .map((t) => tipAnswer(t, favouriteIdsOf(req.db, req.userId ?? ''))),
       );
     },
   },
@@ -398,7 +408,8 @@ export const symptomRoutes: Route[] = [
     path: '/api/Tip/GetTipTTC',
     handler: (req) => {
       if (!bodyOf(req).userId) return badRequest('کاربر مشخص نیست');
-      return ok({ data: symptomsOf(req.db).ttcTips.map(tipAnswer) });
+      const favourites = favouriteIdsOf(req.db, userOf(req));
+      return ok({ data: symptomsOf(req.db).ttcTips.map((t) => tipAnswer(t, favourites)) });
     },
   },
 ];

@@ -1,6 +1,7 @@
 import { type MockDb, addSeeder, demoUsers } from '../db';
 import { badRequest, ok, type MockRequest, type Route } from '../types';
 import { periodHistoryOf } from './period';
+import { keepUploadedPicture } from './pictures';
 import { NO_CHRONOLOGICAL_ID, phaseChronologicalId, weekChronologicalId } from './pregnancy';
 
 // The signed-in user's profile: personal data, user state and picture.
@@ -309,8 +310,9 @@ export const userRoutes: Route[] = [
       p.periodStatus = numberOrNull(b.periodStatus);
       p.periodCycle = numberOrNull(b.periodCycle) ?? 0;
       p.periodLength = numberOrNull(b.periodLength) ?? 0;
-      p.weight = numberOrNull(b.weight) ?? p.weight;
-      p.height = numberOrNull(b.height) ?? p.height;
+      // Body data is stored as sent, an empty text as none: keeping it is the app's task.
+      if ('weight' in b) p.weight = numberOrNull(b.weight);
+      if ('height' in b) p.height = numberOrNull(b.height);
       return ok(true);
     },
   },
@@ -326,6 +328,7 @@ export const userRoutes: Route[] = [
         return badRequest('تصویر معتبر نیست');
       }
       const path = `/uploads/users/${user.id}-${++pictureNo}.jpg`;
+      keepUploadedPicture(req.db, path, b.image);
       profileOf(req.db, user.id).picture = path;
       return ok(path);
     },

@@ -18,4 +18,5 @@ export const gallerySections: Record<string, () => ComponentType> = {
   buttons: () => require('./buttons').default, // eslint-disable-line @typescript-eslint/no-require-imports
   cards: () => require('./cards').default, // eslint-disable-line @typescript-eslint/no-require-imports
   tour: () => require('./tour').default, // eslint-disable-line @typescript-eslint/no-require-imports
+  bmi: () => require('./bmi').default, // eslint-disable-line @typescript-eslint/no-require-imports
 };

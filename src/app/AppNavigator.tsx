@@ -23,8 +23,12 @@ import {
 import { allStackRoutes, startStackRoutes, type RouteEntry } from './routeNames';
 import { screenRegistry, type ScreenName } from './screenRegistry';
 
-/** Options of every route of both stacks: each screen draws its own header. */
-export const stackOptions: StackNavigationOptions = { headerShown: false };
+/**
+ * Options of every route of both stacks: each screen draws its own header. A card fills the window, so a
+ * tall screen scrolls inside its own list (on web the stack would otherwise leave the scrolling to the
+ * page, which the web build does not scroll).
+ */
+export const stackOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 /** Per-route options on top of `stackOptions`. */
 export function routeOptions(entry: RouteEntry): StackNavigationOptions {

@@ -33,3 +33,19 @@ export const SHARE_HOSTS = {
   twitter: hostList(process.env.EXPO_PUBLIC_SHARE_HOSTS_TWITTER, 'twitter.com,x.com'),
   telegram: hostList(process.env.EXPO_PUBLIC_SHARE_HOSTS_TELEGRAM, 't.me,telegram.me'),
 } as const;
+
+/** The social pages that the side menu and the about page open; each address is a setting. */
+export const SOCIAL_LINKS = {
+  instagramPelorin: setting(
+    process.env.EXPO_PUBLIC_INSTAGRAM_PELORIN,
+    'https://www.instagram.com/pelorin.app',
+  ),
+  instagramTamvise: setting(
+    process.env.EXPO_PUBLIC_INSTAGRAM_TAMVISE,
+    'https://www.instagram.com/tamvise.app',
+  ),
+  instagramNilura: setting(process.env.EXPO_PUBLIC_INSTAGRAM_NILURA, 'https://www.instagram.com/nilura.app'),
+  telegram: setting(process.env.EXPO_PUBLIC_TELEGRAM_NILURA, 'https://t.me/nilura_app'),
+  youtube: setting(process.env.EXPO_PUBLIC_YOUTUBE_NILURA, 'https://www.youtube.com/@nilura.app'),
+  facebook: setting(process.env.EXPO_PUBLIC_FACEBOOK_NILURA, 'https://www.facebook.com/nilura.app'),
+} as const;

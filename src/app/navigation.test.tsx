@@ -139,16 +139,13 @@ describe('AppNavigator', () => {
     await go(() => navigate(StartUserNotPregnant_RouteName, { goBack: 'changeState' }));
     expect(shown()).toEqual(['startStack', StartUserNotPregnant_RouteName]);
     expect(screen.queryByTestId(MainMother_RoutName)).toBeNull();
-    expect(screen.getByTestId(`${StartUserNotPregnant_RouteName}.goBack`)).toHaveTextContent(
-      'goBack: "changeState"',
-    );
+    expect(front()?.params).toEqual({ goBack: 'changeState' });
 
     // Coming back to a branch starts at the route navigated to, with its parameters.
     const child = { id: 'c1', name: 'Sara' };
     await go(() => navigate(BABY_RoutName, { child } as never));
     expect(shown()).toEqual(['allStack', BABY_RoutName]);
     expect(front()?.params).toEqual({ child });
-    expect(screen.getByTestId(`${BABY_RoutName}.child`)).toHaveTextContent(`child: ${JSON.stringify(child)}`);
   });
 
   it('returns to a screen already in the stack, replacing only the parameters given', async () => {

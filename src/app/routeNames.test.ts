@@ -116,8 +116,9 @@ describe('screen registry', () => {
     expect(names).toEqual(
       expect.arrayContaining(['Splash', ...START.map(([, s]) => s), ...ALL.map(([, s]) => s)]),
     );
+    // A plain function component, or the object a store-bound wrapper makes.
     for (const name of names) {
-      expect(typeof screenRegistry[name as keyof typeof screenRegistry]()).toBe('function');
+      expect(['function', 'object']).toContain(typeof screenRegistry[name as keyof typeof screenRegistry]());
     }
   });
 });

@@ -15,26 +15,28 @@ import {
   resetUserName,
   userNameProblem,
 } from './forgotPassword/contact';
-import { useCountdown } from './forgotPassword/useCountdown';
+import { ask } from './userFlow/context';
+import { typedDigits, useCodeStep } from './forgotPassword/useCodeStep';
 
-/** The first step of a forgotten password: ask for a code, confirm it within the countdown, go on. */
+/**
+ * The first step of a forgotten password: ask for a code, confirm it within the countdown, go on. A code
+ * not confirmed in time can no longer be confirmed: a new one must be asked for.
+ */
 export function ForgotPasswordLogic(navigation: AppNavigation) {
   const { countries } = useRedux();
-  const [userName, setUserName] = useState('');
+  const [userName, setTypedUserName] = useState('');
   const [userNameError, setUserNameError] = useState<string | null>(null);
   const [password, setPassword] = useState('');
   const [passwordError, setPasswordError] = useState<string | null>(null);
   const [isEmailRequired, setIsEmailRequired] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [nextStep, setNextStep] = useState(false);
-  const [code, setCode] = useState<string | null>('');
   const [apiCallBack, setApiCallBackAction] = useState<unknown>(null);
+  const step = useCodeStep({ countdownFrom: 'request' });
+  const { code, setCode, timer } = step;
+  const nextStep = step.codeSent;
+  const loading = step.requesting;
 
-  // A code not confirmed in time can no longer be confirmed: a new one must be asked for.
-  const { timer, start } = useCountdown(() => {
-    setCode(null);
-    setNextStep(false);
-  });
+  // A mobile typed with Persian digits is the same mobile: the check and both requests see Latin digits.
+  const setUserName = (typed: string) => setTypedUserName(typedDigits(typed));
 
   useBackHandler(navigation, () => {
     navigation.goBack();
@@ -49,17 +51,9 @@ export function ForgotPasswordLogic(navigation: AppNavigation) {
       setUserNameError(problem);
       return;
     }
-    setLoading(true);
-    start();
     const data: ForgotPasswordData = forgotPasswordContact(isEmailRequired, userName, countryId);
-    void new ForgotPasswordApi().callForgotPasswordApi(
-      data,
-      () => setLoading(false),
-      () => {
-        setLoading(false);
-        setNextStep(true);
-        SnackView(ForgotPasswordTexts.codeSent, '', 'success');
-      },
+    void step.requestCode((fail, succeed) =>
+      new ForgotPasswordApi().callForgotPasswordApi(data, fail, succeed),
     );
   };
 
@@ -77,10 +71,18 @@ export function ForgotPasswordLogic(navigation: AppNavigation) {
       codeConfirm: code,
     };
     const name = resetUserName(isEmailRequired, userName);
-    void new VerifyCodeConfirmForgotPasswordApi().callVerifyCodeConfirmForgotPasswordApi(
-      data,
-      () => undefined,
-      () => navigation.navigate(ForgotPasswordSecond_RouteName, { userName: name }),
+    // A second press while the code is checked sends nothing.
+    void step.confirmCode(() =>
+      ask<string | null>(
+        (fail, succeed) =>
+          new VerifyCodeConfirmForgotPasswordApi().callVerifyCodeConfirmForgotPasswordApi(
+            data,
+            fail,
+            succeed,
+          ),
+        () => undefined,
+        () => navigation.navigate(ForgotPasswordSecond_RouteName, { userName: name }),
+      ),
     );
   };
 
@@ -104,6 +106,8 @@ export function ForgotPasswordLogic(navigation: AppNavigation) {
     apiCallBack,
     setApiCallBackAction,
     timer,
+    /** A countdown runs (from the request on): the field and the send button are locked. */
+    counting: step.counting,
   };
 }
 

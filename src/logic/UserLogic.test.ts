@@ -759,6 +759,14 @@ describe('advertisements', () => {
     take('GetAddsApi').succeed(null);
   });
 
+  it('shows an advertisement without an id but counts no view of it', () => {
+    const logic = setup();
+    logic.getAds([]);
+    take('GetAddsApi').succeed({ ...ad, id: null });
+    expect(actions).toContainEqual(setAdsAction({ ...ad, id: null }));
+    expect(open()).toEqual([]);
+  });
+
   it('lets only the answer to the latest filter fill the banner', () => {
     const logic = setup();
     logic.getAds([Article_TYPE.VIDEO]);

@@ -1,26 +1,13 @@
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { REQUEST_TIMEOUT_MS } from '../../api/config';
-import { setLoadingPageAction, useRedux, type AppDispatch } from '../../store';
+import { useRedux, type AppDispatch } from '../../store';
 import { LoadingModal } from './LoadingModal';
-
-/**
- * The longest the busy flag may stay up: well past a request, a token renewal and its repeat. A flag
- * still up after that was left behind by a path that never lowered it, and is lowered here so that it
- * cannot lock the app.
- */
-export const BUSY_LIMIT_MS = 3 * REQUEST_TIMEOUT_MS;
 
 // Its own component, so that a change of the busy flag redraws the modal and not the screen.
 function BusyLayer() {
-  const { loadingPage, dispatch } = useRedux();
-  useEffect(() => {
-    if (!loadingPage) return;
-    const timer = setTimeout(() => dispatch(setLoadingPageAction(false)), BUSY_LIMIT_MS);
-    return () => clearTimeout(timer);
-  }, [loadingPage, dispatch]);
+  const { loadingPage } = useRedux();
   return loadingPage ? <LoadingModal modalVisible /> : null;
 }
 

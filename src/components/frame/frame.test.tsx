@@ -13,7 +13,7 @@ import { Strings } from '../../resources/Strings';
 import { setLoadingPageAction } from '../../store';
 import { rootReducer } from '../../store/reducers';
 import { Text } from '../Text';
-import { BUSY_LIMIT_MS, container } from './container';
+import { container } from './container';
 import { LoadingModal } from './LoadingModal';
 import {
   HEADER_SUPPORT_TOUR_STEP,
@@ -48,25 +48,6 @@ describe('container and LoadingModal', () => {
     await act(() => {
       store.dispatch(setLoadingPageAction(false));
     });
-    expect(screen.queryByRole('progressbar')).toBeNull();
-  });
-
-  it('lowers a busy flag that was left up, long after any request could have ended', async () => {
-    const store = makeStore();
-    store.dispatch(setLoadingPageAction(true));
-    await render(
-      <Provider store={store}>
-        <Wrapped greeting="سلام" />
-      </Provider>,
-    );
-    await act(() => {
-      jest.advanceTimersByTime(BUSY_LIMIT_MS - 1);
-    });
-    expect(store.getState().initReducer.loadingPage).toBe(true);
-    await act(() => {
-      jest.advanceTimersByTime(1);
-    });
-    expect(store.getState().initReducer.loadingPage).toBe(false);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 

@@ -2,7 +2,7 @@
 // `loadingPage` is up and hands the screen `dispatch`; `LoadingModal` is that layer on its own;
 // `StartUserInfoHeader` is the short header of sign-in and onboarding; `useBackKeyWhile` lets a shown
 // modal take the back key.
-export { BUSY_LIMIT_MS, container } from './container';
+export { container } from './container';
 export type { ContainerProps } from './container';
 export { LoadingModal } from './LoadingModal';
 export type { LoadingModalProps } from './LoadingModal';

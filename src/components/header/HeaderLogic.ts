@@ -32,6 +32,11 @@ export interface HeaderProps {
   showSearch?: boolean;
   /** The search page's variant: the field is open from the start and refreshes the page's list. */
   isSearchHeader?: boolean;
+  /**
+   * The search page's variant only: gets the term and the reported total of each newest search typed in
+   * the field (after its first page is in `searchArticles`), and '' with 0 when the field is emptied.
+   */
+  onSearchResults?: (term: string, total: number) => void;
   showAvatar?: boolean;
   mainHeader?: 'pregnant' | 'notPregnant';
   /** Gets every week the pregnancy panel's strip reports. */
@@ -67,7 +72,11 @@ export function HeaderLogic(props: HeaderProps) {
   const { navigation, showBackIcon, backOnclick, mainHeader, height, bgImage } = props;
   const { user, switchedChild, allUserForSwitch, dispatch } = useRedux();
   const routeName = navigation.route.name;
-  const search = HeaderSearchLogic({ navigation, isSearchHeader: props.isSearchHeader });
+  const search = HeaderSearchLogic({
+    navigation,
+    isSearchHeader: props.isSearchHeader,
+    onSearchResults: props.onSearchResults,
+  });
   const [switchModalVisible, setSwitchModalVisible] = useState(false);
   const pregnantPanelShown = useRecreatedGate(user.weekOfPregnant);
   const cyclePanelShown = useRecreatedGate(user.lmpDate);

@@ -26,13 +26,15 @@ const sameArticle = (a: ServerId, b: ServerId) => a !== null && b !== null && St
 export interface HeaderSearchOptions {
   navigation: AppNavigation;
   isSearchHeader?: boolean;
+  /** See `HeaderProps.onSearchResults`. */
+  onSearchResults?: (term: string, total: number) => void;
 }
 
 /**
  * The header's article search: a field that searches after a pause, a box with the first page of
  * results, and the way to the search page. Only the answer to the newest text is applied.
  */
-export function HeaderSearchLogic({ navigation, isSearchHeader }: HeaderSearchOptions) {
+export function HeaderSearchLogic({ navigation, isSearchHeader, onSearchResults }: HeaderSearchOptions) {
   const { user, searchArticles, searchHistory, dispatch } = useRedux();
   const onSearchPage = navigation.route.name === SearchArticle_RoutName;
   const routeText = navigation.getParam('searchText') as unknown;
@@ -75,6 +77,7 @@ export function HeaderSearchLogic({ navigation, isSearchHeader }: HeaderSearchOp
           cleared.current = true;
           dispatch(setSearchArticlesAction([]));
           setSearchTotal(0);
+          onSearchResults?.('', 0);
         } else setSearchOpen(false);
       }
       setResultBoxOpen(false);
@@ -99,6 +102,7 @@ export function HeaderSearchLogic({ navigation, isSearchHeader }: HeaderSearchOp
         setSearchLoading(false);
         setFailed(false);
         setSearchTotal(total);
+        if (isSearchHeader) onSearchResults?.(term, total);
       },
     );
   };

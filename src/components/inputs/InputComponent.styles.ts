@@ -41,6 +41,8 @@ export const inputStyles = StyleSheet.create({
   field: {
     ...FontStyles.md_body,
     flex: 1,
+    // A web input keeps its own width unless allowed to shrink, and would overflow a narrow box.
+    minWidth: 0,
     height: '100%',
     textAlign: 'right',
     color: textColor.primary,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '../../resources/controls/GradientButton';
@@ -17,6 +18,8 @@ export interface MessageModalProps {
   title?: string;
   /** Only the first entry is shown. */
   text: readonly string[];
+  /** Drawn in the text's place, in the same scrolling area (formatted text such as HTML). */
+  body?: ReactNode;
   /** The most the text area grows before it scrolls. */
   height?: number;
   titleButton?: string;
@@ -31,6 +34,7 @@ export function MessageModal({
   showIcon,
   title,
   text,
+  body,
   height = Metrics.HEIGHT / 3,
   titleButton,
 }: MessageModalProps) {
@@ -66,7 +70,7 @@ export function MessageModal({
             <Text style={[styles.title, withIcon ? styles.titleBelowIcon : null]}>{title}</Text>
           ) : null}
           <ScrollView testID="message-modal-text" style={[styles.textArea, { maxHeight: height }]}>
-            <Text style={styles.text}>{text[0] ?? ''}</Text>
+            {body ?? <Text style={styles.text}>{text[0] ?? ''}</Text>}
           </ScrollView>
           <GradientButton
             title={titleButton || Strings.closewindow}

@@ -6,8 +6,16 @@ export const ForgotPasswordTexts = {
   codeSent: 'کد احراز هویت با موفقیت ارسال شد',
   chooseWay: 'یکی از روش\u200cهای بالا را انتخاب کنید',
   enterCode: 'کد احراز هویت را وارد کنید',
+  passwordMismatch: 'تکرار رمز عبور با رمز عبور مطابقت ندارد',
   errorTitle: 'خطا',
 } as const;
+
+/** The message under a repeat that differs from the password, or null when they are the same. */
+export const repeatPasswordProblem = (password: string, repeat: string): string | null =>
+  repeat === password ? null : ForgotPasswordTexts.passwordMismatch;
+
+/** Whether a country is Iran, whose mobiles are typed without their leading zero. */
+export const isIranPhoneCode = (phoneCode: unknown): boolean => phoneCode === 98 || phoneCode === '98';
 
 /** Where the code goes and to which account, as the code request and the confirmation send it. */
 export interface ForgotPasswordContact {
@@ -19,7 +27,7 @@ export interface ForgotPasswordContact {
 
 /** The id of the first country with phone code 98, or the empty text when the list has none. */
 export function iranCountryId(countries: readonly ICountry[] | null | undefined): ServerId | '' {
-  const iran = (countries ?? []).find((c) => c?.phoneCode === 98 || c?.phoneCode === '98');
+  const iran = (countries ?? []).find((c) => isIranPhoneCode(c?.phoneCode));
   return iran ? iran.id : '';
 }
 

@@ -220,7 +220,8 @@ export function createContentLoaders(ctx: FlowContext) {
         lowerBusy();
         if (question !== latestAdsQuestion) return false;
         dispatch(setAdsAction(ad));
-        if (!ad) return true;
+        // A record without an id is shown but cannot be counted.
+        if (!ad || ad.id === null || String(ad.id) === '') return true;
         return ask(
           (fail, succeed) =>
             new IncreaseAdvertiseViewApi().callApi({ id: ad.id, token: rendered.token }, fail, succeed),

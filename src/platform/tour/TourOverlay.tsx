@@ -77,13 +77,15 @@ export function TourOverlay() {
 
   const { step } = tour.steps[tour.index];
   const last = tour.index === tour.steps.length - 1;
-  const hole = rect
+  const measured = rect
     ? {
         cx: rect.x + rect.width / 2,
         cy: rect.y + rect.height / 2,
         r: Math.max(rect.width, rect.height) / 2 + HOLE_MARGIN,
       }
     : null;
+  // A control scrolled out of the window gets no cut-out, and its card stays on screen.
+  const hole = measured && measured.cy + measured.r > 0 && measured.cy - measured.r < H ? measured : null;
   const dimPath =
     `M0 0H${W}V${H}H0Z` +
     (hole
@@ -94,8 +96,8 @@ export function TourOverlay() {
   const cardPlace = !hole
     ? { top: H * 0.3 }
     : hole.cy < H / 2
-      ? { top: hole.cy + hole.r + CARD_GAP }
-      : { bottom: H - (hole.cy - hole.r) + CARD_GAP };
+      ? { top: Math.min(hole.cy + hole.r + CARD_GAP, H * 0.6) }
+      : { bottom: Math.min(H - (hole.cy - hole.r) + CARD_GAP, H * 0.6) };
 
   return (
     <View testID="tour-overlay" style={StyleSheet.absoluteFill}>

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { Strings } from '../../resources/Strings';
 import {
@@ -105,6 +105,19 @@ describe('TourOverlay', () => {
     await fireEvent.press(screen.getByRole('button', { name: Strings.controls.tourSkip }));
     expect(finished).toHaveBeenCalledTimes(1);
     expect(currentTour()).toBeNull();
+  });
+
+  it('keeps the card on screen when its control was scrolled out of the window', async () => {
+    await render(<TourOverlay />);
+    const sequence = new TourSequence();
+    sequence.add({
+      key: 0,
+      view: { measureInWindow: jest.fn((cb) => cb(10, -900, 40, 40)) },
+      props: step('one'),
+    });
+    await act(() => showTourSequence(sequence));
+    const top = Number(StyleSheet.flatten(screen.getByTestId('tour-card').props.style).top);
+    expect(top).toBeGreaterThanOrEqual(0);
   });
 
   it('ends a sequence without targets at once, with the event', () => {

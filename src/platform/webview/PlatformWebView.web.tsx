@@ -92,8 +92,8 @@ export function PlatformWebView(props: PlatformWebViewProps) {
           // No top navigation, pop-ups or form posts: the page stays inside and where the app put it.
           sandbox="allow-scripts allow-same-origin"
           referrerPolicy="origin"
+          // `allow` alone: with allowfullscreen beside it the browser warns that one overrides the other.
           allow={allowsFullscreenVideo ? 'fullscreen' : undefined}
-          allowFullScreen={allowsFullscreenVideo}
           scrolling={scrollEnabled ? 'auto' : 'no'}
           onLoad={() => latest.current.onLoadEnd?.()}
           style={frameStyle}

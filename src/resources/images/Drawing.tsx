@@ -1,4 +1,4 @@
-import { memo, type ComponentType, type ReactElement } from 'react';
+import { memo, useId, useMemo, type ComponentType, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, {
   Circle,
@@ -104,21 +104,29 @@ function gradient(g: Gradient, prefix: string): ReactElement {
   );
 }
 
+function elements(a: Art, prefix: string): ReactElement[] {
+  return [
+    ...(a.defs?.length ? [<Defs key="defs">{a.defs.map((g) => gradient(g, prefix))}</Defs>] : []),
+    ...a.body.map((s, i) => shape(s, i, prefix)),
+  ];
+}
+
 /**
  * A drawing component for one picture. The picture is built on first use and its element tree is
- * kept, so renders after the first only lay the same elements out again.
+ * kept, so renders after the first only lay the same elements out again. A picture with gradients
+ * keeps one tree per drawn copy: its gradient ids must differ from copy to copy, since a web page
+ * resolves an id to its first element, which may lie in a screen that is hidden.
  */
 export function drawing(name: string, make: () => Art): DrawingComponent {
   let art: Art | undefined;
-  let content: ReactElement[] | undefined;
+  let shared: ReactElement[] | undefined;
   const get = () => (art ??= make());
 
   function Drawing({ width, height, style }: DrawingProps) {
     const a = get();
-    content ??= [
-      ...(a.defs?.length ? [<Defs key="defs">{a.defs.map((g) => gradient(g, name))}</Defs>] : []),
-      ...a.body.map((s, i) => shape(s, i, name)),
-    ];
+    const copy = useId().replace(/[^A-Za-z0-9_-]/g, '');
+    const own = useMemo(() => (a.defs?.length ? elements(a, `${name}-${copy}`) : null), [a, copy]);
+    const content = own ?? (shared ??= elements(a, name));
     return (
       <Svg
         width={width ?? a.w}

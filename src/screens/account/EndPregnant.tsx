@@ -1,3 +1,60 @@
-import { placeholderScreen } from '../Placeholder';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
-export const EndPregnant = placeholderScreen('EndPregnant_RoutName');
+import type { ScreenProps } from '../../app/navigation';
+import { CircleButton } from '../../components/buttons';
+import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';
+import { TYPE, ValuePickerModal } from '../../components/pickers';
+import { Text } from '../../components/Text';
+import { todayDateText, type DateObj } from '../../resources/dates';
+import { Images } from '../../resources/images';
+import { HEADER_HEIGHT, PICTURE_SIZE, styles, WHITE_FILL } from './EndPregnant.styles';
+import { EndPregnantLogic } from './EndPregnantLogic';
+import { EndPregnantTexts } from './EndPregnantTexts';
+
+export function EndPregnant({ navigation }: ScreenProps<'EndPregnant_RoutName'>) {
+  const e = EndPregnantLogic({ navigation });
+  const [header] = useState(() => (
+    <Header
+      navigation={navigation}
+      backgroundColor="transparent"
+      statusBarColor={COLOR_HEADER_TYPE.BLUE}
+      bgImage={IMAGE_HEADER_TYPE.MOTHER_PREGNANT_HEADER}
+      height={HEADER_HEIGHT}
+      headerTitle=""
+      showBackIcon
+      showSearch
+    />
+  ));
+
+  return (
+    <View testID="EndPregnant_RoutName" style={styles.container}>
+      {header}
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.title}>{EndPregnantTexts.title}</Text>
+        <Text style={styles.caption}>{EndPregnantTexts.caption}</Text>
+        <View style={styles.choices}>
+          <CircleButton
+            backgroundColor={WHITE_FILL}
+            title={EndPregnantTexts.miscarriage}
+            onPress={e.chooseMiscarriage}
+          >
+            <Images.Abroshion width={PICTURE_SIZE} height={PICTURE_SIZE} />
+          </CircleButton>
+          <CircleButton backgroundColor={WHITE_FILL} title={EndPregnantTexts.birth} onPress={e.chooseBirth}>
+            <Images.MotherChild width={PICTURE_SIZE} height={PICTURE_SIZE} />
+          </CircleButton>
+        </View>
+      </ScrollView>
+      <ValuePickerModal
+        type={TYPE.DATA}
+        title={e.sheetTitle}
+        defualtData={todayDateText()}
+        state="notBaby"
+        modalVisible={e.circleShow}
+        onRequestClose={() => e.setCircleShow(false)}
+        close={(picked: DateObj) => e.saveDate(e.type, picked)}
+      />
+    </View>
+  );
+}

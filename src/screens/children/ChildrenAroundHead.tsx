@@ -1,3 +1,5 @@
-import { placeholderScreen } from '../Placeholder';
+import { growthScreen } from './GrowthScreen';
+import { GROWTH_SCREENS } from './growthScreens';
+import { ChildrenAroundHeadLogic } from './GrowthScreenLogic';
 
-export const ChildrenAroundHead = placeholderScreen('ChildrenAroundHead_RoutName');
+export const ChildrenAroundHead = growthScreen(GROWTH_SCREENS.head, ChildrenAroundHeadLogic);

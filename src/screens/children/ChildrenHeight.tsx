@@ -1,3 +1,5 @@
-import { placeholderScreen } from '../Placeholder';
+import { growthScreen } from './GrowthScreen';
+import { GROWTH_SCREENS } from './growthScreens';
+import { ChildrenHeightLogic } from './GrowthScreenLogic';
 
-export const ChildrenHeight = placeholderScreen('ChildrenHeight_RoutName');
+export const ChildrenHeight = growthScreen(GROWTH_SCREENS.height, ChildrenHeightLogic);

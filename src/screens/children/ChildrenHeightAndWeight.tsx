@@ -1,3 +1,8 @@
-import { placeholderScreen } from '../Placeholder';
+import { growthScreen } from './GrowthScreen';
+import { GROWTH_SCREENS } from './growthScreens';
+import { ChildrenHeightAndWeightLogic } from './GrowthScreenLogic';
 
-export const ChildrenHeightAndWeight = placeholderScreen('ChildrenHeightAndWeight_RoutName');
+export const ChildrenHeightAndWeight = growthScreen(
+  GROWTH_SCREENS.weightForHeight,
+  ChildrenHeightAndWeightLogic,
+);

@@ -1,3 +1,5 @@
-import { placeholderScreen } from '../Placeholder';
+import { growthScreen } from './GrowthScreen';
+import { GROWTH_SCREENS } from './growthScreens';
+import { ChildrenWeightLogic } from './GrowthScreenLogic';
 
-export const ChildrenWeight = placeholderScreen('ChildrenWeight_RoutName');
+export const ChildrenWeight = growthScreen(GROWTH_SCREENS.weight, ChildrenWeightLogic);

@@ -1,3 +1,104 @@
-import { placeholderScreen } from '../Placeholder';
+import { useMemo } from 'react';
+import { RefreshControl, View } from 'react-native';
 
-export const PregnantBMI = placeholderScreen('PregnantBMI_RoutName');
+import type { ScreenProps } from '../../app/navigation';
+import { WeightGainChart } from '../../components/charts';
+import { container } from '../../components/frame';
+import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';
+import { DeleteConfirmModal } from '../../components/modals';
+import { Text } from '../../components/Text';
+import type { IChartPregnant } from '../../model';
+import { Metrics } from '../../resources/theme';
+import { WeeklyWeightRow } from './bmi/rows';
+import { BmiTexts } from './bmi/texts';
+import { HeightWeightCard } from './HeightWeightCard';
+import { styles } from './PregnantBMI.styles';
+import { PregnantBMILogic } from './PregnantBMILogic';
+
+const NO_ENTRIES: readonly IChartPregnant[] = [];
+const nothing = () => undefined;
+
+/** The weekly weights of a pregnancy against the recommended band. */
+function PregnantBMIScreen({ navigation }: ScreenProps<'PregnantBMI_RoutName'>) {
+  const {
+    pregnantBMI,
+    weight,
+    height,
+    refreshing,
+    changeWeight,
+    changeData,
+    sending,
+    onRefresh,
+    openProfile,
+    askToDelete,
+    deleteModalVisible,
+    setDeleteModalVisible,
+    confirmDelete,
+    cancelDelete,
+  } = PregnantBMILogic(navigation);
+
+  // Made once, when the screen opens.
+  const header = useMemo(
+    () => (
+      <Header
+        navigation={navigation}
+        statusBarColor={COLOR_HEADER_TYPE.BLUE}
+        bgImage={IMAGE_HEADER_TYPE.MAIN_HEADER_SMALL}
+        height={Metrics.header.xs}
+        headerTitle={BmiTexts.pregnantTitle}
+        showSearch
+        showBackIcon={false}
+        showAvatar
+      />
+    ),
+    [navigation],
+  );
+
+  const history = pregnantBMI ? pregnantBMI.historyPregnantWeightCharts : NO_ENTRIES;
+  const top = (
+    <View>
+      <Text style={styles.title}>{BmiTexts.pregnantTitle}</Text>
+      <View style={styles.chart}>
+        <WeightGainChart data={pregnantBMI} weight={weight} height={height} />
+      </View>
+    </View>
+  );
+
+  return (
+    <View testID="PregnantBMI_RoutName" style={styles.container}>
+      {header}
+      <HeightWeightCard<IChartPregnant>
+        header={top}
+        height={height}
+        changeHeight={false}
+        onClickHeight={nothing}
+        weight={weight}
+        onClickWeight={changeWeight}
+        onClick={changeData}
+        loading={sending}
+        data={history}
+        showHistory={pregnantBMI !== null}
+        renderDetail={(entry, index) => (
+          <WeeklyWeightRow
+            entry={entry}
+            index={index}
+            count={history.length}
+            height={height}
+            onDelete={askToDelete}
+            onEdit={openProfile}
+          />
+        )}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+      <DeleteConfirmModal
+        title={BmiTexts.deleteQuestion}
+        modalVisible={deleteModalVisible}
+        setModalVisible={setDeleteModalVisible}
+        yesOnClick={confirmDelete}
+        noOnClick={cancelDelete}
+      />
+    </View>
+  );
+}
+
+export const PregnantBMI = container(PregnantBMIScreen);

@@ -1,6 +1,150 @@
-import { placeholderScreen } from '../Placeholder';
+import { useCallback } from 'react';
+import { TouchableOpacity, View } from 'react-native';
 
-export const ArticlesByCategory = placeholderScreen('ArticlesByCategory_RoutName', [
-  'categoryName',
-  'categoryId',
-]);
+import type { ScreenProps } from '../../app/navigation';
+import { ArticleCard } from '../../components/articles';
+import { container } from '../../components/frame';
+import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';
+import { Text } from '../../components/Text';
+import { Article_TYPE, type ICategoryArticles } from '../../model';
+import { Images } from '../../resources/images';
+import { Metrics } from '../../resources/theme';
+import { AdBanner } from './AdBanner';
+import { ARROW_SIZE, BAR_ARROW, CARD_HEIGHT, styles } from './ArticlesByCategory.styles';
+import { ArticlesByCategoryLogic } from './ArticlesByCategoryLogic';
+import type { CategoryLink } from './magazineRules';
+import { MagazineFilters } from './MagazineFilters';
+import { PagedCardList } from './PagedCardList';
+import { LIST_CARD_WIDTH } from './PagedCardList.styles';
+import { MagazineTexts } from './texts';
+
+function CategoryBar({
+  name,
+  prev,
+  next,
+  onPrev,
+  onNext,
+}: {
+  name: string;
+  prev: CategoryLink | null;
+  next: CategoryLink | null;
+  onPrev: () => void;
+  onNext: () => void;
+}) {
+  return (
+    <View testID="category-bar" style={styles.bar}>
+      <View style={styles.side}>
+        {prev ? (
+          <TouchableOpacity
+            accessibilityRole="link"
+            accessibilityLabel={`${MagazineTexts.previousCategory}: ${prev.categoryName}`}
+            style={[styles.link, styles.linkStart]}
+            onPress={onPrev}
+          >
+            <View style={styles.pointRight}>
+              <Images.ArrowLeftGray width={BAR_ARROW} height={BAR_ARROW} />
+            </View>
+            <Text style={styles.linkText} numberOfLines={1}>
+              {prev.categoryName}
+            </Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+      <View style={styles.side}>
+        {next ? (
+          <TouchableOpacity
+            accessibilityRole="link"
+            accessibilityLabel={`${MagazineTexts.nextCategory}: ${next.categoryName}`}
+            style={styles.link}
+            onPress={onNext}
+          >
+            <Text style={styles.linkText} numberOfLines={1}>
+              {next.categoryName}
+            </Text>
+            <Images.ArrowLeftGray width={BAR_ARROW} height={BAR_ARROW} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const keyOf = (item: ICategoryArticles, i: number) => `${String(item.articleId)}-${i}`;
+
+function CategoryPage({ navigation }: ScreenProps<'ArticlesByCategory_RoutName'>) {
+  const m = ArticlesByCategoryLogic(navigation);
+  const busy = m.loadingPage;
+  const { openArticle } = m;
+
+  const renderCard = useCallback(
+    (item: ICategoryArticles) => (
+      <ArticleCard
+        id={item.articleId}
+        title={item.title}
+        text={item.abstract}
+        cateTitle={item.categoryName}
+        image={item.image?.link}
+        isVideo={item.type === Article_TYPE.VIDEO}
+        onPress={() => openArticle(item)}
+        leftOnClick={() => openArticle(item)}
+        leftComponent={<Images.ArrowLeftGray width={ARROW_SIZE} height={ARROW_SIZE} />}
+        leftAccessibilityLabel={MagazineTexts.openArticle}
+        rightClick={() => undefined}
+        rightClickAble={false}
+        width={LIST_CARD_WIDTH}
+        height={CARD_HEIGHT}
+        isLoading={busy}
+      />
+    ),
+    [openArticle, busy],
+  );
+
+  return (
+    <View testID="ArticlesByCategory_RoutName" style={styles.container}>
+      <Header
+        navigation={navigation}
+        backgroundColor="transparent"
+        statusBarColor={COLOR_HEADER_TYPE.PINK}
+        bgImage={IMAGE_HEADER_TYPE.PINK_HEADER}
+        height={Metrics.header.xs}
+        headerTitle={m.headerTitle}
+        showSearch
+        showBackIcon
+        showAvatar
+      />
+      <MagazineFilters filter={m.contentFilter} firstTitle={m.filterTitle} onChoose={m.changeContentFilter} />
+      <CategoryBar
+        name={m.categoryName}
+        prev={m.prevCategory}
+        next={m.nextCategory}
+        onPrev={m.onPrev}
+        onNext={m.onNext}
+      />
+      {!busy && m.ads ? (
+        <AdBanner ads={m.ads} clickAd={() => m.ads && m.increaseAdvertiseClick(m.ads.id, m.ads.link)} />
+      ) : null}
+      <PagedCardList
+        testID="category-list"
+        data={busy ? m.loadingData : m.categoryArticles}
+        cardHeight={CARD_HEIGHT}
+        renderCard={renderCard}
+        keyOf={keyOf}
+        loadingBottom={m.loadingBottom}
+        onRefresh={m.refresh}
+        onScroll={m.onScroll}
+        onMomentumScrollBegin={m.onMomentumScrollBegin}
+        contentContainerStyle={styles.listContent}
+      />
+    </View>
+  );
+}
+
+// Reached again with another category (a `navigate` that returns to this screen), the page starts afresh.
+function ArticlesByCategoryScreen({ navigation }: ScreenProps<'ArticlesByCategory_RoutName'>) {
+  return <CategoryPage key={String(navigation.getParam('categoryId'))} navigation={navigation} />;
+}
+
+export const ArticlesByCategory = container(ArticlesByCategoryScreen);

@@ -1,3 +1,80 @@
-import { placeholderScreen } from '../Placeholder';
+import { useCallback } from 'react';
+import { View } from 'react-native';
 
-export const SearchArticle = placeholderScreen('SearchArticle_RoutName', ['searchText', 'page', 'total']);
+import type { ScreenProps } from '../../app/navigation';
+import { ArticleCard } from '../../components/articles';
+import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';
+import { Article_TYPE, type ICategoryArticles } from '../../model';
+import { Images } from '../../resources/images';
+import { Metrics } from '../../resources/theme';
+import { AdBanner } from './AdBanner';
+import { PagedCardList } from './PagedCardList';
+import { LIST_CARD_WIDTH } from './PagedCardList.styles';
+import { ARROW_SIZE, CARD_HEIGHT, styles } from './SearchArticle.styles';
+import { SearchArticleLogic } from './SearchArticleLogic';
+import { MagazineTexts } from './texts';
+
+const keyOf = (item: ICategoryArticles, i: number) => `${String(item.articleId)}-${i}`;
+
+function SearchPage({ navigation }: ScreenProps<'SearchArticle_RoutName'>) {
+  const m = SearchArticleLogic(navigation);
+  const { openArticle, openCategory, ads } = m;
+
+  const renderCard = useCallback(
+    (item: ICategoryArticles) => (
+      <ArticleCard
+        id={item.articleId}
+        title={item.title}
+        // The preview line repeats the title.
+        text={item.title}
+        cateTitle={item.categoryName}
+        image={item.image?.link}
+        isVideo={item.type === Article_TYPE.VIDEO}
+        onPress={() => openArticle(item)}
+        leftOnClick={() => openArticle(item)}
+        leftComponent={<Images.ArrowLeftGray width={ARROW_SIZE} height={ARROW_SIZE} />}
+        leftAccessibilityLabel={MagazineTexts.openArticle}
+        rightClick={() => openCategory(item)}
+        width={LIST_CARD_WIDTH}
+        height={CARD_HEIGHT}
+      />
+    ),
+    [openArticle, openCategory],
+  );
+
+  return (
+    <View testID="SearchArticle_RoutName" style={styles.container}>
+      <Header
+        navigation={navigation}
+        backgroundColor="transparent"
+        statusBarColor={COLOR_HEADER_TYPE.BLUE}
+        bgImage={IMAGE_HEADER_TYPE.MAIN_HEADER_SMALL}
+        height={Metrics.header.xs}
+        headerTitle={MagazineTexts.articles}
+        isSearchHeader
+        onSearchResults={m.onSearchResults}
+        showAvatar
+      />
+      {ads ? <AdBanner ads={ads} clickAd={() => m.increaseAdvertiseClick(ads.id, ads.link)} /> : null}
+      <PagedCardList
+        testID="search-list"
+        data={m.searchArticles}
+        cardHeight={CARD_HEIGHT}
+        renderCard={renderCard}
+        keyOf={keyOf}
+        loadingBottom={m.loadingBottom}
+        onRefresh={m.refresh}
+        onScroll={m.onScroll}
+        onMomentumScrollBegin={m.onMomentumScrollBegin}
+        contentContainerStyle={styles.listContent}
+      />
+    </View>
+  );
+}
+
+// Opened again from another page's search (a `navigate` that returns to this screen), the page starts
+// afresh with that query.
+export function SearchArticle({ navigation }: ScreenProps<'SearchArticle_RoutName'>) {
+  const key = `${navigation.getParam('searchText') ?? ''}|${String(navigation.getParam('total'))}`;
+  return <SearchPage key={key} navigation={navigation} />;
+}

@@ -1,3 +1,19 @@
-import { placeholderScreen } from '../Placeholder';
+import { StatusBar, View } from 'react-native';
 
-export const Blank = placeholderScreen('Blank');
+import { useBackHandler, type ScreenProps } from '../../app/navigation';
+import { MenuScreen } from './MenuScreen';
+import { styles } from './MenuScreen.styles';
+
+/** The route "Blank": the side menu over a see-through ground; the back key closes it. */
+export function Blank({ navigation }: ScreenProps<'Blank'>) {
+  useBackHandler(navigation, () => {
+    navigation.goBack();
+    return true;
+  });
+  return (
+    <View testID="Blank" style={styles.host}>
+      <StatusBar barStyle="light-content" />
+      <MenuScreen navigation={navigation} />
+    </View>
+  );
+}

@@ -15,3 +15,6 @@ export {
   type DayMarks,
   type MonthView,
 } from './calendarGrid';
+// The calculator's form and its history rows, over the record of OvulationLogic.
+export { OvulationPeriodForm, type OvulationPeriodFormProps } from './OvulationPeriodForm';
+export { PeriodHistoryRow, historyDays, type PeriodHistoryRowProps } from './PeriodHistoryRow';

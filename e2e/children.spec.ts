@@ -1,0 +1,156 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { demoUsers } from '../mock-server/db';
+import { ChartTexts } from '../src/components/charts/texts';
+import { Strings } from '../src/resources/Strings';
+import {
+  ChartPageTexts,
+  ChildPageTexts,
+  GrowthScreenTexts,
+  ProfileTexts,
+} from '../src/screens/children/texts';
+import { expect, finishToursAsAUser, resetAll, signInThroughForm, test } from './support';
+
+const SHOTS = process.env.E2E_RESULTS ?? 'test-results';
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/children-${name}.png` });
+const [, , mother, father] = demoUsers;
+
+type Hooks = { currentRoute: () => string | null };
+const route = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __e2e?: Hooks }).__e2e?.currentRoute() ?? null);
+const expectRoute = (page: Page, name: string) =>
+  expect.poll(() => route(page), { timeout: 20_000 }).toBe(name);
+
+/** The screen in front; screens below it in its stack stay in the page, hidden. */
+const front = (page: Page, name: string) => page.getByTestId(name).filter({ visible: true });
+const button = (scope: Page | Locator, name: string | RegExp) =>
+  scope.getByRole('button', { name, exact: typeof name === 'string' });
+const toast = (page: Page, text: string) => page.getByTestId('toast-card').filter({ hasText: text.trim() });
+// The dot on a chart marks the history's first entry.
+const firstDot = (scope: Locator) => scope.locator(`path[fill="${'#738AE8'}"]`).first().getAttribute('d');
+
+test.beforeEach(async ({ page }) => {
+  await resetAll(page);
+  await finishToursAsAUser(page);
+  await page.goto('/');
+  await expectRoute(page, 'SingIn_RouteName');
+});
+
+test("the father lands on his youngest child's page, renames her, and opens a chart full screen", async ({
+  page,
+}) => {
+  await signInThroughForm(page, father.mobile, father.password);
+  await expectRoute(page, 'BABY_RoutName');
+  const child = front(page, 'BABY_RoutName');
+  await expect(child.getByText('حنا', { exact: true })).toBeVisible();
+  // 760 days: two years and a month, then the birth date.
+  await expect(child.getByTestId('child-age')).toHaveText(/^۲ سال ۱ ماه {4}[۰-۹]{2}\/[۰-۹]{2}\/[۰-۹]{2}$/);
+  await expect(child.getByText(ChildPageTexts.railTitle('حنا'))).toBeVisible();
+  await expect(child.getByTestId('article-card').first()).toBeVisible();
+  await shot(page, 'page');
+
+  await button(child, ChildPageTexts.editProfile).click();
+  await expectRoute(page, 'BABY_PROFILE_RoutName');
+  const profile = front(page, 'BABY_PROFILE_RoutName');
+  await expect(profile.getByText(Strings.menu.profileBaby)).toBeVisible();
+  await expect(profile.getByRole('tab', { name: ProfileTexts.tab })).toBeVisible();
+  await shot(page, 'profile');
+  await profile.getByLabel(Strings.childname).fill('هانا');
+  await button(profile, Strings.writein).click();
+  await expect(toast(page, ProfileTexts.saved)).toBeVisible();
+  await button(profile, Strings.controls.back).click();
+
+  await expectRoute(page, 'BABY_RoutName');
+  await expect(child.getByText('هانا', { exact: true })).toBeVisible();
+  await expect(button(child, ChildPageTexts.growthButton('هانا'))).toBeVisible();
+
+  await button(child, ChildPageTexts.growthButton('هانا')).click();
+  await expectRoute(page, 'BABY_CHILDREN_RoutName');
+  const overview = front(page, 'BABY_CHILDREN_RoutName');
+  await expect(overview.getByText(ChartPageTexts.title('هانا'))).toBeVisible();
+  // The weight preview's arrow opens the weight screen.
+  await button(overview, ChartTexts.openPage).first().click();
+  await expectRoute(page, 'ChildrenWeight_RoutName');
+  const weight = front(page, 'ChildrenWeight_RoutName');
+  await expect(weight.getByTestId('growth-chart-plot')).toBeVisible();
+  await button(weight, ChartTexts.fullScreen).click();
+  const full = page.getByTestId('growth-chart-full-plot');
+  await expect(full).toBeVisible();
+  await page.waitForTimeout(1200);
+  await shot(page, 'weight-full-screen');
+  await button(page, ChartTexts.exitFullScreen).click();
+  await expect(full).toHaveCount(0);
+});
+
+test('the mother switches to a child, adds a dated measurement, and deletes it from the height screen', async ({
+  page,
+}) => {
+  await signInThroughForm(page, mother.mobile, mother.password);
+  await expectRoute(page, 'MainMother_RoutName');
+  await button(front(page, 'MainMother_RoutName'), 'حساب کاربری').click();
+  await button(page.getByTestId('switch-user-modal'), /^ترانه/).click();
+  await expectRoute(page, 'BABY_RoutName');
+  const child = front(page, 'BABY_RoutName');
+  await expect(child.getByText('ترانه', { exact: true })).toBeVisible();
+
+  await button(child, ChildPageTexts.growthButton('ترانه')).click();
+  await expectRoute(page, 'BABY_CHILDREN_RoutName');
+  const overview = front(page, 'BABY_CHILDREN_RoutName');
+  const previews = [
+    'ChildrenWeight_RoutName',
+    'ChildrenHeight_RoutName',
+    'ChildrenAroundHead_RoutName',
+    'ChildrenHeightAndWeight_RoutName',
+  ].map((r) => overview.getByTestId(`preview-${r}`));
+  for (const p of previews) await expect(p.getByTestId('growth-chart-plot')).toBeVisible();
+  const dotsBefore = await Promise.all(previews.map(firstDot));
+  await shot(page, 'overview');
+
+  await button(overview, ChartPageTexts.newData).click();
+  const form = overview.getByTestId('measurement-form');
+  await button(form, ChartPageTexts.date).click();
+  await button(page, Strings.writein).click();
+  // Today is her 245th day.
+  await expect(button(form, ChartPageTexts.days('۲۴۵'))).toBeVisible();
+  for (const disc of [
+    ChartPageTexts.heightCaption,
+    ChartPageTexts.weightCaption,
+    ChartPageTexts.headCaption,
+  ]) {
+    await button(form, disc).click();
+    await button(page, Strings.writein).click();
+    await expect(button(page, Strings.writein)).toHaveCount(0);
+  }
+  await expect(button(form, `${ChartPageTexts.weightCaption} ۱ ${ChartPageTexts.kg}`)).toBeVisible();
+  await shot(page, 'form');
+  await button(form, ChartPageTexts.apply).click();
+  await expect(form).toHaveCount(0);
+
+  // Each preview's dot now marks the new measurement, the first of its history.
+  for (const [i, p] of previews.entries()) {
+    await expect(p.getByTestId('growth-chart-plot')).toBeVisible();
+    await expect.poll(() => firstDot(p), { timeout: 5000 }).not.toBe(dotsBefore[i]);
+  }
+  await page.waitForTimeout(1200);
+  await shot(page, 'overview-after');
+
+  await button(previews[1], ChartTexts.openPage).click();
+  await expectRoute(page, 'ChildrenHeight_RoutName');
+  const height = front(page, 'ChildrenHeight_RoutName');
+  await button(height, GrowthScreenTexts.historyToggle).click();
+  const rows = height.getByTestId('growth-row');
+  await expect(rows.first()).toContainText(GrowthScreenTexts.days('۲۴۵'));
+  await expect(rows.first()).toContainText('۳۰');
+  const count = await rows.count();
+  await page.waitForTimeout(1500);
+  await shot(page, 'height-history');
+
+  await button(rows.first(), GrowthScreenTexts.remove).click();
+  await expect(page.getByText(Strings.deleteItem)).toBeVisible();
+  await page.waitForTimeout(600); // the dialog slides in
+  await shot(page, 'height-delete');
+  await button(page, 'بله').click();
+  await expect(toast(page, GrowthScreenTexts.deleted)).toBeVisible();
+  await expect(rows).toHaveCount(count - 1);
+  await expect(rows.first()).not.toContainText(GrowthScreenTexts.days('۲۴۵'));
+});

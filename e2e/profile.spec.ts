@@ -1,0 +1,270 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { demoUsers } from '../mock-server/db';
+import {
+  addDays,
+  convertMiladyDateToCustomPersianDate2,
+  jalaliParts,
+  PERSIAN_MONTHS,
+  todayDateText,
+  toPersianDigit,
+} from '../src/resources/dates';
+import { EndPregnantTexts } from '../src/screens/account/EndPregnantTexts';
+import { ProfileTexts } from '../src/screens/account/profile/ProfileTexts';
+import { Strings } from '../src/resources/Strings';
+import { expect, finishToursAsAUser, MOCK_URL, resetAll, signInThroughForm, test } from './support';
+
+const SHOTS = process.env.E2E_RESULTS ?? 'test-results';
+const [pregnant, ttc, mother] = demoUsers;
+
+type Hooks = {
+  currentRoute: () => string | null;
+  navigate: (route: string, params?: object) => void;
+  logout: () => void;
+};
+
+const route = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __e2e?: Hooks }).__e2e?.currentRoute() ?? null);
+const expectRoute = (page: Page, name: string) =>
+  expect.poll(() => route(page), { timeout: 20_000 }).toBe(name);
+const goTo = (page: Page, name: string) =>
+  page.evaluate((r) => (globalThis as unknown as { __e2e: Hooks }).__e2e.navigate(r), name);
+
+/** The screen in front; screens below it in its stack stay in the page, hidden. */
+const front = (page: Page, name: string) => page.getByTestId(name).filter({ visible: true });
+const button = (scope: Page | Locator, name: string | RegExp) =>
+  scope.getByRole('button', { name, exact: typeof name === 'string' });
+const toast = (page: Page, text: string) => page.getByTestId('toast-card').filter({ hasText: text.trim() });
+// A field that opens a list is a button; its text box is inside it.
+const field = (scope: Locator, label: string) => scope.locator(`input[aria-label="${label}"]`);
+const shoot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const sheet = (page: Page) => page.getByTestId('value-picker-sheet').filter({ visible: true });
+/** Accepts the value sheet and waits until it has slid away. */
+async function accept(page: Page) {
+  await button(sheet(page), Strings.writein).click();
+  await expect(sheet(page)).toHaveCount(0);
+}
+// The next button is a half disc rising from below the screen's edge: a user taps its visible top.
+const pressNext = (scope: Locator) =>
+  button(scope, Strings.controls.next).click({ position: { x: 97, y: 20 } });
+
+/** What the stand-in server holds of a user's profile. */
+async function storedProfile(page: Page, user: { id: string; mobile: string; password: string }) {
+  const login = await page.request.post(`${MOCK_URL}/api/Account/Login`, {
+    data: { userName: user.mobile, password: user.password },
+  });
+  const { access_token } = (await login.json()) as { access_token: string };
+  const r = await page.request.post(`${MOCK_URL}/api/user/GetUserProfile`, {
+    data: { userId: user.id },
+    headers: { authorization: `Bearer ${access_token}` },
+  });
+  return (await r.json()) as Record<string, unknown>;
+}
+
+/** Fills the open child form as a user does; each value sheet is accepted at its start. */
+async function fillChild(page: Page, scope: Locator, name: string) {
+  await scope.getByRole('textbox', { name: Strings.childname }).fill(name);
+  await scope.getByRole('checkbox', { name: Strings.girl }).click();
+  for (const kind of ['date', 'height', 'weight']) {
+    await scope.getByTestId(`child-cell-${kind}`).click();
+    await accept(page);
+  }
+}
+
+async function signIn(page: Page, user: { mobile: string; password: string }, landing: string) {
+  await page.goto('/');
+  await expectRoute(page, 'SingIn_RouteName');
+  await signInThroughForm(page, user.mobile, user.password);
+  await expectRoute(page, landing);
+}
+
+async function openProfile(page: Page) {
+  await goTo(page, 'Profile_RouteName');
+  await expectRoute(page, 'Profile_RouteName');
+  const profile = front(page, 'Profile_RouteName');
+  await expect(profile).toBeVisible();
+  return profile;
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetAll(page);
+  await finishToursAsAUser(page);
+});
+
+test('the pregnant user edits her name and city, and finds them after a reload', async ({ page }) => {
+  await signIn(page, pregnant, 'MainPregnant_RouteName');
+  const profile = await openProfile(page);
+  await expect(profile.getByText(`${pregnant.name} ${pregnant.lastName}`)).toBeVisible();
+  await shoot(page, 'profile-state-pregnant');
+
+  await profile.getByRole('tab', { name: Strings.userInfo.trim() }).click();
+  const name = profile.getByRole('textbox', { name: Strings.name, exact: true });
+  await expect(name).toHaveValue(pregnant.name);
+  await shoot(page, 'profile-info');
+  await name.fill('مریم‌السادات');
+  await button(profile, Strings.city).click();
+  const list = page.getByTestId('select-item-modal');
+  await list.getByText('شمیرانات', { exact: true }).click();
+  await shoot(page, 'profile-city-list');
+  await button(list, Strings.writein).click();
+  await expect(field(profile, Strings.city)).toHaveValue('شمیرانات');
+  await button(profile, Strings.writein).click();
+  await expect(toast(page, ProfileTexts.saved)).toBeVisible();
+
+  await page.reload();
+  await expectRoute(page, 'MainPregnant_RouteName');
+  const again = await openProfile(page);
+  await again.getByRole('tab', { name: Strings.userInfo.trim() }).click();
+  await expect(again.getByRole('textbox', { name: Strings.name, exact: true })).toHaveValue('مریم‌السادات');
+  await expect(field(again, Strings.city)).toHaveValue('شمیرانات');
+  await shoot(page, 'profile-info-saved');
+});
+
+test('she changes her password and signs in again with it', async ({ page }) => {
+  await signIn(page, pregnant, 'MainPregnant_RouteName');
+  const profile = await openProfile(page);
+  await profile.getByRole('tab', { name: Strings.userInfo.trim() }).click();
+  await button(profile, ProfileTexts.openPasswordBox).click();
+  const current = profile.getByRole('textbox', { name: Strings.currentPassword, exact: true });
+  const fresh = profile.getByRole('textbox', { name: Strings.password, exact: true });
+  const repeat = profile.getByRole('textbox', { name: Strings.passwordrepeat.trim(), exact: true });
+
+  // Leaving the new password while the repeat differs shows the mismatch at once.
+  await current.fill(pregnant.password);
+  await fresh.fill('Nilura۱۲۳۴');
+  await repeat.fill('Nilura');
+  await current.focus();
+  await expect(profile.getByText(ProfileTexts.repeatDiffers)).toBeVisible();
+  await profile
+    .locator('div')
+    .filter({ hasText: ProfileTexts.repeatDiffers })
+    .last()
+    .scrollIntoViewIfNeeded();
+  await shoot(page, 'profile-password-mismatch');
+  await repeat.fill('Nilura1234');
+  await current.focus();
+  await expect(profile.getByText(ProfileTexts.repeatDiffers)).toHaveCount(0);
+
+  await button(profile, Strings.changepassword).click();
+  await expect(toast(page, ProfileTexts.passwordChanged)).toBeVisible();
+  // Typed passwords do not stay in the form once they have served.
+  for (const box of [current, fresh, repeat]) await expect(box).toHaveValue('');
+
+  await page.evaluate(() => (globalThis as unknown as { __e2e: Hooks }).__e2e.logout());
+  await expectRoute(page, 'SingIn_RouteName');
+  // The Persian digits reached the server as Latin ones.
+  await signInThroughForm(page, pregnant.mobile, 'Nilura1234');
+  await expectRoute(page, 'MainPregnant_RouteName');
+});
+
+test("a birth ends the pregnancy: the newborn is added and she lands on the mothers' dashboard", async ({
+  page,
+}) => {
+  await signIn(page, pregnant, 'MainPregnant_RouteName');
+  await goTo(page, 'EndPregnant_RoutName');
+  await expectRoute(page, 'EndPregnant_RoutName');
+  const end = front(page, 'EndPregnant_RoutName');
+  await expect(end.getByText(EndPregnantTexts.caption)).toBeVisible();
+  await shoot(page, 'end-pregnant');
+
+  await button(end, EndPregnantTexts.birth).click();
+  await expect(sheet(page).getByText(EndPregnantTexts.birthDate)).toBeVisible();
+  await accept(page);
+  await expectRoute(page, 'AddChild_RouteName');
+  const add = front(page, 'AddChild_RouteName');
+  // One open, empty card; no next button until it is saved.
+  await expect(add.getByRole('textbox', { name: Strings.childname })).toHaveValue('');
+  await expect(button(add, Strings.controls.next)).toHaveCount(0);
+  await fillChild(page, add, 'نیلا');
+  await shoot(page, 'add-child-form');
+  await add.getByTestId('child-save').click();
+  await expect(add.getByText('نیلا')).toBeVisible();
+  await expect(button(add, Strings.controls.next)).toBeVisible();
+  await shoot(page, 'add-child-saved');
+
+  await pressNext(add);
+  await expectRoute(page, 'MainMother_RoutName');
+  const stored = await storedProfile(page, pregnant);
+  expect(stored).toMatchObject({ stateType: 3, periodStatus: 6, height: 165, weight: 62 });
+
+  const profile = await openProfile(page);
+  await expect(profile.getByText(Strings.babyarrived).first()).toBeVisible();
+  await expect(profile.getByText('نیلا')).toBeVisible();
+  await profile.getByText('نیلا').scrollIntoViewIfNeeded();
+  await shoot(page, 'profile-state-new-mother');
+});
+
+test('the pregnancy editor takes a last period of today and saves both dates', async ({ page }) => {
+  await signIn(page, pregnant, 'MainPregnant_RouteName');
+  const profile = await openProfile(page);
+  await button(profile, new RegExp(`^${Strings.calfromperiod}`)).click();
+  await expect(sheet(page).getByText(Strings.dateLastPeriod)).toBeVisible();
+  await shoot(page, 'profile-pregnant-sheet');
+  // The sheet starts at the stored last period: tap today's year, month and day.
+  const today = jalaliParts(todayDateText())!;
+  for (const item of [
+    toPersianDigit(today.year),
+    PERSIAN_MONTHS[today.month - 1],
+    toPersianDigit(today.day),
+  ]) {
+    await button(sheet(page), item).click();
+  }
+  await page.waitForTimeout(600);
+  await accept(page);
+  const lmp = convertMiladyDateToCustomPersianDate2(todayDateText());
+  const due = convertMiladyDateToCustomPersianDate2(addDays(todayDateText(), 280));
+  await expect(button(profile, `${Strings.calfromperiod} ${lmp}`)).toBeVisible();
+  await expect(button(profile, `${Strings.datedue.trim()} ${due}`)).toBeVisible();
+  await button(profile, Strings.writein).click();
+  await expect(toast(page, ProfileTexts.saved)).toBeVisible();
+
+  await page.reload();
+  await expectRoute(page, 'MainPregnant_RouteName');
+  const again = await openProfile(page);
+  await expect(button(again, `${Strings.calfromperiod} ${lmp}`)).toBeVisible();
+  expect(await storedProfile(page, pregnant)).toMatchObject({ height: 165, weight: 62 });
+});
+
+test('the period editor records a miscarriage and keeps her weight and height', async ({ page }) => {
+  await signIn(page, ttc, 'MainNotPregnant_RouteName');
+  const profile = await openProfile(page);
+  await expect(profile.getByText(Strings.iamnotpragnent).first()).toBeVisible();
+  await shoot(page, 'profile-period-ttc');
+
+  await profile.getByRole('checkbox', { name: Strings.abrotonPeriod }).click();
+  await expect(button(profile, new RegExp(`^${ProfileTexts.periodDate}`))).toHaveCount(0);
+  await button(profile, ProfileTexts.miscarriageDate).click();
+  await expect(sheet(page).getByText(ProfileTexts.miscarriageDate)).toBeVisible();
+  await accept(page);
+  const today = convertMiladyDateToCustomPersianDate2(todayDateText());
+  await expect(button(profile, `${ProfileTexts.miscarriageDate} ${today}`)).toBeVisible();
+  await shoot(page, 'profile-period-miscarriage');
+  await button(profile, Strings.writein).click();
+  await expect(toast(page, ProfileTexts.saved)).toBeVisible();
+  await expect.poll(async () => (await storedProfile(page, ttc)).periodStatus).toBe(5);
+  expect(await storedProfile(page, ttc)).toMatchObject({ stateType: 2, height: 170, weight: 68 });
+});
+
+test('the children editor adds a child and deletes another', async ({ page }) => {
+  await signIn(page, mother, 'MainMother_RoutName');
+  const profile = await openProfile(page);
+  await expect(profile.getByText(ProfileTexts.childrenTitle)).toBeVisible();
+  await profile.getByText(ProfileTexts.childrenTitle).scrollIntoViewIfNeeded();
+  await shoot(page, 'profile-children');
+
+  await button(profile, Strings.addChild).click();
+  await expect(button(profile, Strings.addChild)).toHaveCount(0);
+  await fillChild(page, profile, 'رها');
+  await profile.getByTestId('child-save').click();
+  await expect(profile.getByText('رها')).toBeVisible();
+  await expect(button(profile, Strings.addChild)).toBeVisible();
+
+  // The oldest child comes first: Arash.
+  await button(profile, Strings.controls.editChild).first().click();
+  await button(profile, Strings.removechild).click();
+  await shoot(page, 'profile-children-delete');
+  await button(page.getByTestId('delete-confirm-modal'), 'بله').click();
+  await expect(profile.getByText('آرش')).toHaveCount(0);
+  await expect(profile.getByText('ترانه')).toBeVisible();
+  await expect(profile.getByText('رها')).toBeVisible();
+});

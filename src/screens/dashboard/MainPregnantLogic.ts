@@ -1,0 +1,189 @@
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { GetArticlesPregnantDashboardApi } from '../../api';
+import { useBackHandler, type AppNavigation } from '../../app/navigation';
+import {
+  ArticlesByCategory_RoutName,
+  CommonComplication_RoutName,
+  EndPregnant_RoutName,
+  MedicalCare_RoutName,
+  PregnantBMI_RoutName,
+  Pregnancyembryo_RouteName,
+  SingleArticle_RoutName,
+} from '../../app/routeNames';
+import { UserLogic } from '../../logic/UserLogic';
+import type { ContentType, IWeekContent, ServerId } from '../../model';
+import { ConfirmModal } from '../../resources/controls/ConfirmModal';
+import { useRedux } from '../../store';
+import { useFavoriteToggle } from './pregnant/favorites';
+import { contentWeek, weekItemOf } from './pregnant/weeks';
+
+const noop = () => undefined;
+
+// Taps that leave the dashboard act on the next drawn frame.
+const onNextFrame = (run: () => void) => {
+  requestAnimationFrame(run);
+};
+
+/** State and steps of the pregnant dashboard. */
+export function MainPregnantLogic(navigation: AppNavigation) {
+  const {
+    user,
+    pregnantContentByWeek,
+    articlesForDashboard,
+    localInterestArticles,
+    countOfUsesApp,
+    dashboardPregnantTourApp,
+    dispatch,
+  } = useRedux();
+  const flow = UserLogic(navigation);
+
+  const [selectedWeek, setSelectedWeek] = useState(() => contentWeek(user.weekOfPregnant));
+  const [selectedWeekForView, setSelectedWeekForView] = useState<number | null>(user.weekOfPregnant);
+  const [chronologicalWeek, setChronologicalWeek] = useState<IWeekContent | null>(null);
+  const [fetalGrowthStatuses, setFetalGrowthStatuses] = useState<IWeekContent | null>(null);
+  const [exitVisible, setExitVisible] = useState(false);
+  const refreshing = false;
+
+  // Callbacks that outlive a rendering read the latest of these.
+  const latest = useRef({ user, flow, selectedWeek });
+  useEffect(() => {
+    latest.current = { user, flow, selectedWeek };
+  });
+
+  const loadArticles = useCallback((week: number) => {
+    void new GetArticlesPregnantDashboardApi().callGetArticlesApi(
+      { userId: latest.current.user.userId, week },
+      noop,
+      noop,
+    );
+  }, []);
+
+  // Mount: the user record with the children and the week content, then the week's articles.
+  useEffect(() => {
+    void latest.current.flow.getUser('getChild', true);
+    loadArticles(latest.current.selectedWeek);
+  }, [loadArticles]);
+
+  // A new week in the user record replaces a week picked in the header.
+  const userWeek = user.weekOfPregnant;
+  const shownUserWeek = useRef(userWeek);
+  useEffect(() => {
+    if (shownUserWeek.current === userWeek) return;
+    shownUserWeek.current = userWeek;
+    setSelectedWeek(contentWeek(userWeek));
+    setSelectedWeekForView(userWeek);
+  }, [userWeek]);
+
+  useEffect(() => {
+    setChronologicalWeek((held) => weekItemOf(pregnantContentByWeek.chronological, selectedWeek, held));
+    setFetalGrowthStatuses((held) =>
+      weekItemOf(pregnantContentByWeek.fetalGrowthStatuses, selectedWeek, held),
+    );
+  }, [pregnantContentByWeek, selectedWeek]);
+
+  // Every week shown asks for its articles (the first at mount too); only the newest answer fills the rail.
+  useEffect(() => {
+    loadArticles(selectedWeek);
+  }, [selectedWeek, loadArticles]);
+
+  // A week picked in the header is taken as it is: 41 stays 41.
+  const setSelectedWek = useCallback((week: number) => setSelectedWeek(week), []);
+  const setSelectedWekForView = useCallback((week: number | null) => setSelectedWeekForView(week), []);
+
+  const onRefresh = useCallback(() => {
+    void latest.current.flow.getUser('getChild', true);
+    loadArticles(latest.current.selectedWeek);
+  }, [loadArticles]);
+
+  const { addFavorite, removeFavorite } = useFavoriteToggle({
+    onChanged: () => loadArticles(latest.current.selectedWeek),
+    signOut: () => latest.current.flow.userLogOut(),
+  });
+
+  useBackHandler(navigation, () => {
+    setExitVisible((shown) => !shown);
+    return true;
+  });
+
+  const renderExitModal = () =>
+    createElement(ConfirmModal, {
+      modalVisible: exitVisible,
+      setModalVisible: setExitVisible,
+      yesOnClick: () => {
+        setExitVisible(false);
+        BackHandler.exitApp();
+      },
+      noOnClick: () => setExitVisible(false),
+    });
+
+  const navigateToTools = useCallback(
+    () => onNextFrame(() => navigation.navigate(PregnantBMI_RoutName)),
+    [navigation],
+  );
+  const endPregnant = useCallback(
+    () => onNextFrame(() => navigation.navigate(EndPregnant_RoutName)),
+    [navigation],
+  );
+  const navigateToMedicalCare = useCallback(
+    () => onNextFrame(() => navigation.navigate(MedicalCare_RoutName)),
+    [navigation],
+  );
+  const navigateToCommonComplication = useCallback(
+    () => onNextFrame(() => navigation.navigate(CommonComplication_RoutName)),
+    [navigation],
+  );
+
+  const openWeekPage = () => {
+    const params = { chronologicalWeek, fetalGrowthStatuses };
+    onNextFrame(() => navigation.navigate(Pregnancyembryo_RouteName, params));
+  };
+
+  const openArticle = useCallback(
+    (articleId: ServerId, type: ContentType, image: string, articleUrl: string) =>
+      onNextFrame(() => navigation.navigate(SingleArticle_RoutName, { articleId, type, image, articleUrl })),
+    [navigation],
+  );
+  const openCategory = useCallback(
+    (categoryName: string, categoryId: ServerId) =>
+      onNextFrame(() => navigation.navigate(ArticlesByCategory_RoutName, { categoryName, categoryId })),
+    [navigation],
+  );
+  const toggleFavorite = useCallback(
+    (isFavorite: boolean, articleId: ServerId, type: ContentType) =>
+      void (isFavorite ? removeFavorite(articleId) : addFavorite(articleId, type)),
+    [addFavorite, removeFavorite],
+  );
+
+  return {
+    user,
+    pregnantContentByWeek,
+    refreshing,
+    selectedWeek,
+    selectedWeekForView,
+    chronologicalWeek,
+    fetalGrowthStatuses,
+    articlesForDashboard,
+    localInterestArticles,
+    addFavorite,
+    removeFavorite,
+    toggleFavorite,
+    setSelectedWek,
+    setSelectedWekForView,
+    renderExitModal,
+    onRefresh,
+    navigateToCommonComplication,
+    navigateToMedicalCare,
+    navigateToTools,
+    endPregnant,
+    openWeekPage,
+    openArticle,
+    openCategory,
+    countOfUsesApp,
+    dashboardPregnantTourApp,
+    dispatch,
+  };
+}
+
+export type MainPregnantRecord = ReturnType<typeof MainPregnantLogic>;

@@ -1,0 +1,160 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useBackHandler, type AppNavigation } from '../../app/navigation';
+import { UserLogic } from '../../logic/UserLogic';
+import type { PERIOD_STATE_TYPE, ServerId } from '../../model';
+import {
+  convertDateObjToMiladyDate,
+  convertMiladyDateToCustomPersianDate2,
+  todayDateText,
+  type DateObj,
+} from '../../resources/dates';
+import { SnackView } from '../../resources/utils';
+import { Strings } from '../../resources/Strings';
+import { setLoadingPageAction, useRedux, type RootState } from '../../store';
+import {
+  acceptsLastPeriod,
+  acceptsTerminateDate,
+  chooseType,
+  cycleDayLists,
+  formFromUser,
+  isComplete,
+  periodTypes,
+  sameStoredState,
+  stateRequest,
+  type PeriodForm,
+} from './ovulation/ovulationForm';
+import { OvulationTexts } from './ovulation/texts';
+
+const wrongDate = () => SnackView(OvulationTexts.wrongDate, OvulationTexts.errorTitle, 'error');
+
+/** The ovulation calculator's form, its history and the days its calendar marks. */
+export function OvulationLogic(navigation: AppNavigation) {
+  const { user, periodHistory, dispatch } = useRedux();
+  const flow = UserLogic(navigation);
+  const store = useStore<RootState>();
+  const storedUser = () => store.getState().userReducer.user;
+
+  const [form, setForm] = useState<PeriodForm>(() => formFromUser(user));
+  // Bumped when the form takes the stored lengths again, so the wheels stand at them.
+  const [formVersion, setFormVersion] = useState(0);
+  const [switchHistory, setSwitchHistory] = useState(false);
+  const [showBox, setShowBox] = useState(false);
+  const [circleShow, setCircleShow] = useState(false);
+  const [circleShowTerminatePregnancyDate, setCircleShowTerminatePregnancyDate] = useState(false);
+
+  const saving = useRef(false);
+  const removing = useRef(new Set<ServerId>());
+  const [removingIds, setRemovingIds] = useState<readonly ServerId[]>([]);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useBackHandler(navigation, () => {
+    navigation.goBack();
+    return true;
+  });
+
+  // From the stored user only: the calendar moves once a save has been reloaded, not while the user edits.
+  const { lmpDate, periodLength, cyclePeriod, periodState } = user;
+  const days = useMemo(
+    () => cycleDayLists({ lmpDate, periodLength, cyclePeriod, periodState }),
+    [lmpDate, periodLength, cyclePeriod, periodState],
+  );
+  const itemOfPeriodType = useMemo(() => periodTypes(user.userType), [user.userType]);
+
+  const LastPeriodSet = (date: DateObj) => {
+    const picked = convertDateObjToMiladyDate(date);
+    if (acceptsLastPeriod(picked, todayDateText())) setForm((f) => ({ ...f, selectedDate: picked }));
+    else wrongDate();
+    setCircleShow(false);
+  };
+
+  const TerminatePregnancyDateCalculate = (date: DateObj) => {
+    const picked = convertDateObjToMiladyDate(date);
+    if (acceptsTerminateDate(picked, todayDateText()))
+      setForm((f) => ({ ...f, selectedDateTerminatePregnancyDate: picked }));
+    else wrongDate();
+    setCircleShowTerminatePregnancyDate(false);
+  };
+
+  const updateState = () => {
+    // The busy layer covers the screen during a save; a press that still gets through sends nothing.
+    if (saving.current) return;
+    dispatch(setLoadingPageAction(true));
+    if (!isComplete(form)) {
+      SnackView(Strings.fillAll, OvulationTexts.errorTitle, 'error');
+      dispatch(setLoadingPageAction(false));
+      return;
+    }
+    const fromHistory = switchHistory;
+    const before = storedUser();
+    saving.current = true;
+    void flow
+      .EditStateUser('editSuccessAndPeriodHistory', stateRequest(user, form, fromHistory))
+      .then((saved) => {
+        saving.current = false;
+        // A failed save keeps everything the user gave.
+        if (!saved || !alive.current) return;
+        if (fromHistory) {
+          // A past period: the form is left as it is.
+          setShowBox(false);
+          return;
+        }
+        // The chain has ended, the profile reload with it. Where the reload failed the store still holds
+        // the state from before the save, and the form keeps what the server now holds: the sent values.
+        const after = storedUser();
+        if (sameStoredState(before, after)) return;
+        setForm(formFromUser(after));
+        setFormVersion((v) => v + 1);
+      });
+  };
+
+  // A delete goes out at once; the same entry is not sent again while its request runs.
+  const RemoveHistory = (id: ServerId) => {
+    if (removing.current.has(id)) return;
+    removing.current.add(id);
+    setRemovingIds([...removing.current]);
+    void flow.RemoveHistory(id).finally(() => {
+      removing.current.delete(id);
+      if (alive.current) setRemovingIds([...removing.current]);
+    });
+  };
+
+  return {
+    ...form,
+    formVersion,
+    selectedDateFantasy: convertMiladyDateToCustomPersianDate2(form.selectedDate),
+    selectedDateFantasyTerminatePregnancyDate: convertMiladyDateToCustomPersianDate2(
+      form.selectedDateTerminatePregnancyDate,
+    ),
+    switchHistory,
+    showBox,
+    circleShow,
+    circleShowTerminatePregnancyDate,
+    itemOfPeriodType,
+    ...days,
+    periodHistory,
+    removingIds,
+    LastPeriodSet,
+    TerminatePregnancyDateCalculate,
+    SelectedTypePeriod: (type: PERIOD_STATE_TYPE) => setForm((f) => chooseType(f, type)),
+    setPeriodLength: (value: number) => setForm((f) => ({ ...f, periodLength: value })),
+    setCycleLength: (value: number) => setForm((f) => ({ ...f, cycleLength: value })),
+    setCircleShow,
+    setCircleShowTerminatePregnancyDate,
+    setSwitchHistory,
+    setShowBox,
+    updateState,
+    RemoveHistory,
+    /** The submit button has no busy state of its own: the busy layer covers the screen. */
+    loading: false,
+  };
+}
+
+export type OvulationRecord = ReturnType<typeof OvulationLogic>;

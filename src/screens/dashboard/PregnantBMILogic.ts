@@ -1,0 +1,162 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { AddPregnantBmiApi, GetPregnantBmiApi, RemovePregnantBmiApi } from '../../api';
+import { useBackHandler, type AppNavigation } from '../../app/navigation';
+import { Profile_RouteName } from '../../app/routeNames';
+import type { Measure } from '../../components/pickers';
+import { UserLogic } from '../../logic/UserLogic';
+import { accepted } from '../../logic/userFlow/context';
+import type { IPregnantBMI, ServerId } from '../../model';
+import { SnackView } from '../../resources/utils';
+import { setLoadingPageAction, setUserUpdateAction, useRedux } from '../../store';
+import { isGiven, sendRequest, useSingleFlight } from './bmi/requests';
+import { BmiTexts } from './bmi/texts';
+
+type Value = Measure | null;
+
+const firstWeight = (record: IPregnantBMI | null): string | null => {
+  const first = record?.historyPregnantWeightCharts[0];
+  return first ? String(first.weight) : null;
+};
+
+/** The weekly weight being sent, the record's loads and changes, and the delete question. */
+export function PregnantBMILogic(navigation: AppNavigation) {
+  const { user, pregnantBMI, dispatch } = useRedux();
+  const flow = UserLogic(navigation);
+  const latestFlow = useRef(flow);
+  useEffect(() => {
+    latestFlow.current = flow;
+  });
+  const latestUser = useRef(user);
+  useEffect(() => {
+    latestUser.current = user;
+  });
+
+  const [weight, setWeight] = useState<Value>(() => firstWeight(pregnantBMI) ?? user.weight);
+  // The height is the one the screen opened with.
+  const [height] = useState(user.height);
+  // A record with entries brings its first entry's weight into the form.
+  const [seenRecord, setSeenRecord] = useState(pregnantBMI);
+  if (seenRecord !== pregnantBMI) {
+    setSeenRecord(pregnantBMI);
+    const first = firstWeight(pregnantBMI);
+    if (first !== null) setWeight(first);
+  }
+
+  const [deleteModalVisible, setDeleteModalVisible] = useState(false);
+  const [deleteItemId, setDeleteItemId] = useState<ServerId>('');
+  const adding = useSingleFlight();
+  const deleting = useSingleFlight();
+
+  useBackHandler(navigation, () => {
+    navigation.goBack();
+    return true;
+  });
+
+  const signOut = () => latestFlow.current.userLogOut();
+
+  // Every load that ends (not dropped for a newer one) lowers the busy flag, raised or not.
+  const load = () => {
+    const { userId, token } = latestUser.current;
+    return sendRequest(
+      (fail, succeed) => new GetPregnantBmiApi().callGetBmiApi({ userId, token }, fail, succeed),
+      dispatch,
+      signOut,
+      () => {
+        dispatch(setLoadingPageAction(false));
+      },
+    );
+  };
+
+  useEffect(() => {
+    dispatch(setLoadingPageAction(true));
+    void load();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changeData = () =>
+    adding.run(() => {
+      const week = user.weekOfPregnant;
+      // Week 0, the weight before pregnancy, is a week like the others.
+      if (!isGiven(weight) || week === null || week === undefined) {
+        SnackView(BmiTexts.needWeight, '', 'error');
+        return null;
+      }
+      const sent = weight as Measure;
+      dispatch(setLoadingPageAction(true));
+      return sendRequest(
+        (fail, succeed) =>
+          new AddPregnantBmiApi().callApi(
+            { userId: user.userId, weight: sent, week, token: user.token },
+            fail,
+            succeed,
+          ),
+        dispatch,
+        signOut,
+        () => {
+          const reloaded = load();
+          dispatch(setUserUpdateAction({ weight: sent }));
+          dispatch(setLoadingPageAction(false));
+          SnackView(BmiTexts.recorded, '', 'success');
+          return accepted(reloaded);
+        },
+      );
+    });
+
+  const deleteItem = (id: ServerId) =>
+    deleting.run(() => {
+      dispatch(setLoadingPageAction(true));
+      return sendRequest(
+        (fail, succeed) =>
+          new RemovePregnantBmiApi().callApi({ bmiId: id, token: user.token }, fail, succeed),
+        dispatch,
+        signOut,
+        () => {
+          const reloaded = load();
+          dispatch(setLoadingPageAction(false));
+          SnackView(BmiTexts.removed, '', 'success');
+          return accepted(reloaded);
+        },
+      );
+    });
+
+  const askToDelete = (id: ServerId) => {
+    setDeleteItemId(id);
+    setDeleteModalVisible(true);
+  };
+  const confirmDelete = () => {
+    setDeleteModalVisible(false);
+    deleteItem(deleteItemId);
+    setDeleteItemId('');
+  };
+  const cancelDelete = () => {
+    setDeleteModalVisible(false);
+    setDeleteItemId('');
+  };
+
+  return {
+    user,
+    pregnantBMI,
+    weight,
+    height,
+    refreshing: false,
+    changeWeight: (value: Measure) => setWeight(value),
+    changeData,
+    sending: adding.running,
+    deleteItem,
+    onRefresh: () => {
+      void load();
+    },
+    openProfile: () => navigation.navigate(Profile_RouteName),
+    deleteModalVisible,
+    setDeleteModalVisible,
+    deleteItemId,
+    setDeleteItemId,
+    askToDelete,
+    confirmDelete,
+    cancelDelete,
+  };
+}
+
+export type PregnantBMIRecord = ReturnType<typeof PregnantBMILogic>;

@@ -1,0 +1,165 @@
+// What the two dashboards of users who are not pregnant share: the exit question on the back key, the
+// favourite marks of the article rail, and the taps that leave the dashboard.
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { AddInterestArticleApi, RemoveInterestArticleApi } from '../../../api';
+import { useBackHandler, type AppNavigation } from '../../../app/navigation';
+import {
+  ArticlesByCategory_RoutName,
+  BMI_RoutName,
+  Ovulation_RoutName,
+  Profile_RouteName,
+  SingleArticle_RoutName,
+} from '../../../app/routeNames';
+import { UserLogic, type UserLogicRecord } from '../../../logic/UserLogic';
+import { isSignOutReason } from '../../../logic/userFlow/contentRules';
+import { ask } from '../../../logic/userFlow/context';
+import type { ContentType, ServerId } from '../../../model';
+import { ConfirmModal } from '../../../resources/controls/ConfirmModal';
+import { SnackView } from '../../../resources/utils';
+import { setLoadingPageAction, useRedux } from '../../../store';
+import { BmiTexts } from './texts';
+
+/** Runs a tap that leaves the dashboard on the next animation frame. */
+const onNextFrame = (run: () => void) => {
+  requestAnimationFrame(run);
+};
+
+export interface DashboardFrameOptions {
+  /** Reloads the rail after a favourite mark changed. */
+  reloadArticles: (flow: UserLogicRecord) => Promise<unknown>;
+  /** Whether the calculator raises the busy flag while the period history loads. */
+  busyForOvulation: boolean;
+}
+
+export function useDashboardFrame(navigation: AppNavigation, options: DashboardFrameOptions) {
+  const { user, dispatch } = useRedux();
+  const flow = UserLogic(navigation);
+  // Callbacks run after an answer or a frame: they use the newest records.
+  const latest = useRef({ flow, user, options });
+  useEffect(() => {
+    latest.current = { flow, user, options };
+  });
+
+  const [exitVisible, setExitVisible] = useState(false);
+  useBackHandler(navigation, () => {
+    setExitVisible((visible) => !visible);
+    return true;
+  });
+  const renderExitModal = () =>
+    createElement(ConfirmModal, {
+      modalVisible: exitVisible,
+      setModalVisible: setExitVisible,
+      yesOnClick: () => {
+        setExitVisible(false);
+        BackHandler.exitApp();
+      },
+      noOnClick: () => setExitVisible(false),
+    });
+
+  // One mark change per article at a time: a second tap while it is on its way sends nothing.
+  const marking = useRef(new Set<ServerId>());
+  const mark = (articleId: ServerId, send: Parameters<typeof ask>[0], done: string) => {
+    if (marking.current.has(articleId)) return;
+    marking.current.add(articleId);
+    void ask(
+      send,
+      (reason) => {
+        if (isSignOutReason(reason)) latest.current.flow.userLogOut();
+      },
+      () => {
+        void latest.current.options.reloadArticles(latest.current.flow);
+        SnackView(done, '', 'success');
+      },
+    ).finally(() => marking.current.delete(articleId));
+  };
+
+  const addFavorite = useCallback((articleId: ServerId, type: ContentType) => {
+    const { userId, token } = latest.current.user;
+    mark(
+      articleId,
+      (fail, succeed) =>
+        new AddInterestArticleApi().callAddInterstArticleApi(
+          { userId, articleId, type, token },
+          fail,
+          succeed,
+        ),
+      BmiTexts.favoriteSaved,
+    );
+  }, []);
+  const removeFavorite = useCallback((articleId: ServerId) => {
+    const { userId, token } = latest.current.user;
+    mark(
+      articleId,
+      (fail, succeed) =>
+        new RemoveInterestArticleApi().callremoveApi({ userId, articleId, token }, fail, succeed),
+      BmiTexts.favoriteRemoved,
+    );
+  }, []);
+
+  const addOrRemoveFav = useCallback(
+    (isFavorite: boolean, articleId: ServerId, type: ContentType) =>
+      isFavorite ? removeFavorite(articleId) : addFavorite(articleId, type),
+    [addFavorite, removeFavorite],
+  );
+
+  const navigateToOvulation = useCallback(
+    () =>
+      onNextFrame(() => {
+        const { flow: f, options: o } = latest.current;
+        if (o.busyForOvulation) dispatch(setLoadingPageAction(true));
+        void f.GetPeriodHistory();
+        navigation.navigate(Ovulation_RoutName);
+      }),
+    [dispatch, navigation],
+  );
+  const navigateToBmi = useCallback(() => onNextFrame(() => navigation.navigate(BMI_RoutName)), [navigation]);
+  const periodOnClick = useCallback(() => navigation.navigate(Profile_RouteName), [navigation]);
+  const navigateToArticlePage = useCallback(
+    (articleId: ServerId, type: ContentType, image: string, articleUrl: string) =>
+      onNextFrame(() => navigation.navigate(SingleArticle_RoutName, { articleId, type, image, articleUrl })),
+    [navigation],
+  );
+  const navigateToCategoryPage = useCallback(
+    (categoryName: string, categoryId: ServerId) =>
+      onNextFrame(() => navigation.navigate(ArticlesByCategory_RoutName, { categoryName, categoryId })),
+    [navigation],
+  );
+
+  const latestFlow = useCallback(() => latest.current.flow, []);
+  // The profile and children loads do not drop an older answer, so loads never overlap: a refresh asked
+  // for while one runs goes out once that one has ended, and its answers are the last to land.
+  const loading = useRef(false);
+  const again = useRef(false);
+  const onRefresh = useCallback(function refresh() {
+    if (loading.current) {
+      again.current = true;
+      return;
+    }
+    loading.current = true;
+    void latest.current.flow.getUser('getChild', true).finally(() => {
+      loading.current = false;
+      if (again.current) {
+        again.current = false;
+        refresh();
+      }
+    });
+  }, []);
+
+  return {
+    flow,
+    latestFlow,
+    renderExitModal,
+    exitVisible,
+    addFavorite,
+    removeFavorite,
+    addOrRemoveFav,
+    navigateToOvulation,
+    navigateToBmi,
+    periodOnClick,
+    navigateToArticlePage,
+    navigateToCategoryPage,
+    onRefresh,
+  };
+}
