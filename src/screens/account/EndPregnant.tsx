@@ -1,9 +1,7 @@
-import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { CircleButton } from '../../components/buttons';
-import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';
 import { TYPE, ValuePickerModal } from '../../components/pickers';
 import { Text } from '../../components/Text';
 import { todayDateText, type DateObj } from '../../resources/dates';
@@ -11,21 +9,11 @@ import { Images } from '../../resources/images';
 import { HEADER_HEIGHT, PICTURE_SIZE, styles, WHITE_FILL } from './EndPregnant.styles';
 import { EndPregnantLogic } from './EndPregnantLogic';
 import { EndPregnantTexts } from './EndPregnantTexts';
+import { useMotherHeader } from './useMotherHeader';
 
 export function EndPregnant({ navigation }: ScreenProps<'EndPregnant_RoutName'>) {
   const e = EndPregnantLogic({ navigation });
-  const [header] = useState(() => (
-    <Header
-      navigation={navigation}
-      backgroundColor="transparent"
-      statusBarColor={COLOR_HEADER_TYPE.BLUE}
-      bgImage={IMAGE_HEADER_TYPE.MOTHER_PREGNANT_HEADER}
-      height={HEADER_HEIGHT}
-      headerTitle=""
-      showBackIcon
-      showSearch
-    />
-  ));
+  const header = useMotherHeader(navigation, HEADER_HEIGHT);
 
   return (
     <View testID="EndPregnant_RoutName" style={styles.container}>

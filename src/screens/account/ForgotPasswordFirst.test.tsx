@@ -6,20 +6,17 @@ import type { ICountry } from '../../model';
 import { Strings } from '../../resources/Strings';
 import { setCountryAction } from '../../store';
 import { ForgotPasswordFirst, ForgotPasswordTextsOfScreen } from './ForgotPasswordFirst';
+import { apiCalls as mockCalls } from './apiCallsTestKit';
 import { SAMPLE_EMAIL } from './ForgotPasswordFirst.styles';
 
-type Call = { cls: string; data: any; fail: () => void; succeed: () => void };
-const mockCalls: Call[] = [];
 jest.mock('../../api', () => {
-  const record = (cls: string) => (data: unknown, fail: () => void, succeed: () => void) => {
-    mockCalls.push({ cls, data, fail, succeed });
-    return Promise.resolve();
-  };
+  const { recordingApi } = jest.requireActual('./apiCallsTestKit');
   return {
-    ForgotPasswordApi: jest.fn(() => ({ callForgotPasswordApi: record('ForgotPasswordApi') })),
-    VerifyCodeConfirmForgotPasswordApi: jest.fn(() => ({
-      callVerifyCodeConfirmForgotPasswordApi: record('VerifyCodeConfirmForgotPasswordApi'),
-    })),
+    ForgotPasswordApi: recordingApi('ForgotPasswordApi', 'callForgotPasswordApi'),
+    VerifyCodeConfirmForgotPasswordApi: recordingApi(
+      'VerifyCodeConfirmForgotPasswordApi',
+      'callVerifyCodeConfirmForgotPasswordApi',
+    ),
   };
 });
 

@@ -4,11 +4,11 @@ import { ResetPasswordApi } from '../../api';
 import { useBackHandler, type ScreenNavigation } from '../../app/navigation';
 import type { ForgotPasswordSecond_RouteName } from '../../app/routeNames';
 import { ForgotPasswordFirst_RouteName } from '../../app/routeNames';
-import { repeatPasswordProblem } from '../../logic/forgotPassword/contact';
 import { UserLogic } from '../../logic/UserLogic';
 import { ask } from '../../logic/userFlow/context';
 import { validate } from '../../logic/validate';
 import { logoutAction, useRedux } from '../../store';
+import { usePasswordPair } from './usePasswordPair';
 
 /**
  * The new password: reset it with the token the code confirmation left in memory, forget every old user
@@ -21,12 +21,8 @@ export function ForgotPasswordSecondLogic(
   const { user, dispatch } = useRedux();
   const userLogic = UserLogic(navigation);
   const userName = navigation.getParam('userName', '');
-  const [password, setPassword] = useState('');
-  const [passwordError, setPasswordError] = useState<string | null>(null);
-  const [passwordRepeat, setPasswordRepeat] = useState('');
-  const [passwordRepeatError, setPasswordRepeatError] = useState<string | null>(null);
-  const [showPassword, setShowPassword] = useState(true);
-  const [showRepeatPassword, setShowRepeatPassword] = useState(true);
+  const pair = usePasswordPair();
+  const { password, setPasswordError, passwordRepeat, validateRepeatPassword } = pair;
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
   // The password the server took; null until the reset succeeded.
@@ -36,12 +32,6 @@ export function ForgotPasswordSecondLogic(
     navigation.goBack();
     return true;
   });
-
-  const validateRepeatPassword = (): boolean => {
-    const problem = repeatPasswordProblem(password, passwordRepeat);
-    setPasswordRepeatError(problem);
-    return problem === null;
-  };
 
   const signIn = (newPassword: string) => userLogic.login(userName, newPassword, 'login');
 
@@ -98,19 +88,7 @@ export function ForgotPasswordSecondLogic(
   };
 
   return {
-    password,
-    setPassword,
-    passwordError,
-    setPasswordError,
-    passwordRepeat,
-    setPasswordRepeat,
-    passwordRepeatError,
-    setPasswordRepeatError,
-    showPassword,
-    setShowPassword,
-    showRepeatPassword,
-    setShowRepeatPassword,
-    validateRepeatPassword,
+    ...pair,
     loading,
     resetPassword,
     previousStep,

@@ -13,6 +13,7 @@ import { validation } from '../../logic/validate';
 import type { ICountry } from '../../model';
 import { Strings } from '../../resources/Strings';
 import { setCountryAction, setRulesAction } from '../../store';
+import { apiCalls as mockCalls } from './apiCallsTestKit';
 import { Register, RegisterScreenTexts } from './Register';
 import {
   mobileProblem,
@@ -23,18 +24,14 @@ import {
   type RegisterFormErrors,
 } from './RegisterLogic';
 
-type Call = { cls: string; data: any; fail: () => void; succeed: () => void };
-const mockCalls: Call[] = [];
 jest.mock('../../api', () => {
-  const record = (cls: string) => (data: unknown, fail: () => void, succeed: () => void) => {
-    mockCalls.push({ cls, data, fail, succeed });
-    return Promise.resolve();
-  };
+  const { recordingApi } = jest.requireActual('./apiCallsTestKit');
   return {
-    RegisterApi: jest.fn(() => ({ callRegisterApi: record('RegisterApi') })),
-    VerifyCodeConfirmRegisterApi: jest.fn(() => ({
-      callVerifyCodeConfirmRegisterApi: record('VerifyCodeConfirmRegisterApi'),
-    })),
+    RegisterApi: recordingApi('RegisterApi', 'callRegisterApi'),
+    VerifyCodeConfirmRegisterApi: recordingApi(
+      'VerifyCodeConfirmRegisterApi',
+      'callVerifyCodeConfirmRegisterApi',
+    ),
     GetRulesApi: jest.fn(() => ({ callApi: () => Promise.resolve() })),
   };
 });

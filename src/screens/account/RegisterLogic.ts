@@ -2,17 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 
 import { GetRulesApi, RegisterApi, VerifyCodeConfirmRegisterApi } from '../../api';
 import { useBackHandler, type AppNavigation } from '../../app/navigation';
-import {
-  ForgotPasswordTexts,
-  isIranPhoneCode,
-  repeatPasswordProblem,
-} from '../../logic/forgotPassword/contact';
+import { ForgotPasswordTexts, isIranPhoneCode } from '../../logic/forgotPassword/contact';
 import { typedDigits, useCodeStep } from '../../logic/forgotPassword/useCodeStep';
 import { UserLogic } from '../../logic/UserLogic';
 import { ask } from '../../logic/userFlow/context';
 import { validate } from '../../logic/validate';
 import type { ICountry } from '../../model';
 import { useRedux } from '../../store';
+import { usePasswordPair } from './usePasswordPair';
 
 export const RegisterTexts = {
   enterMobile: 'شماره موبایل خود را وارد کنید.',
@@ -76,12 +73,8 @@ export function RegisterLogic(navigation: AppNavigation) {
   const [email, setTrimmedEmail] = useState('');
   const [emailError, setEmailError] = useState<string | null>(null);
   // The password lives here and in the memory-only field of the user record, never in storage.
-  const [password, setPassword] = useState('');
-  const [passwordError, setPasswordError] = useState<string | null>(null);
-  const [passwordRepeat, setPasswordRepeat] = useState('');
-  const [passwordRepeatError, setPasswordRepeatError] = useState<string | null>(null);
-  const [showPassword, setShowPassword] = useState(true);
-  const [showRepeatPassword, setShowRepeatPassword] = useState(true);
+  const pair = usePasswordPair();
+  const { password, setPasswordError, passwordRepeat, validateRepeatPassword } = pair;
   const [acceptRules, setAcceptRules] = useState(false);
   const [isSMSTwoFactor, setIsSMSTwoFactor] = useState(true);
   const [codeError, setCodeError] = useState<string | null>(null);
@@ -115,12 +108,6 @@ export function RegisterLogic(navigation: AppNavigation) {
       setIsSMSTwoFactor(true);
       setEmailError(null);
     } else setIsSMSTwoFactor(false);
-  };
-
-  const validateRepeatPassword = (): boolean => {
-    const problem = repeatPasswordProblem(password, passwordRepeat);
-    setPasswordRepeatError(problem);
-    return problem === null;
   };
 
   const isAcceptedRules = () => {
@@ -203,18 +190,7 @@ export function RegisterLogic(navigation: AppNavigation) {
     setEmail,
     emailError,
     setEmailError,
-    password,
-    setPassword,
-    passwordError,
-    setPasswordError,
-    passwordRepeat,
-    setPasswordRepeat,
-    passwordRepeatError,
-    setPasswordRepeatError,
-    showPassword,
-    setShowPassword,
-    showRepeatPassword,
-    setShowRepeatPassword,
+    ...pair,
     acceptRules,
     setAcceptRules,
     isAcceptedRules,
@@ -226,7 +202,6 @@ export function RegisterLogic(navigation: AppNavigation) {
     countryArray: countries,
     defaultItem,
     changeSelectedItem,
-    validateRepeatPassword,
     setCode: step.setCode,
     codeError,
     getCode,

@@ -1,34 +1,22 @@
-import { useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { ArticleRow } from '../../components/articles';
 import { AvatarPicker } from '../../components/children';
 import { container, type ContainerProps } from '../../components/frame';
-import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';
 import { Icon } from '../../components/Icon';
 import { BottomMenu } from '../../components/menu';
 import { Text } from '../../components/Text';
 import { GradientButton } from '../../resources/controls/GradientButton';
-import { Metrics, themColor } from '../../resources/theme';
+import { themColor } from '../../resources/theme';
 import { AVATAR_SIZE, CHART_ICON, EDIT_ICON, GROWTH_BUTTON_WIDTH, styles } from './Children.styles';
 import { ChildrenLogic } from './ChildrenLogic';
 import { ChildPageTexts } from './texts';
+import { useBlueHeader } from './useBlueHeader';
 
 function ChildrenScreen({ navigation }: ScreenProps<'BABY_RoutName'> & ContainerProps) {
   const c = ChildrenLogic(navigation);
-  // Built once: the header follows the store by itself.
-  const [header] = useState(() => (
-    <Header
-      navigation={navigation}
-      backgroundColor="transparent"
-      statusBarColor={COLOR_HEADER_TYPE.BLUE}
-      bgImage={IMAGE_HEADER_TYPE.MAIN_HEADER_SMALL}
-      height={Metrics.header.xs}
-      headerTitle=""
-      showSearch
-    />
-  ));
+  const header = useBlueHeader(navigation, { headerTitle: '', showSearch: true });
 
   return (
     <View testID="BABY_RoutName" style={styles.screen}>

@@ -1,4 +1,4 @@
-import { memo, useState, type ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
@@ -11,7 +11,6 @@ import {
 import { CircleButton } from '../../components/buttons';
 import { GrowthChart, WEIGHT_FOR_HEIGHT, type GrowthRecord } from '../../components/charts';
 import { container, type ContainerProps } from '../../components/frame';
-import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';
 import { Icon } from '../../components/Icon';
 import { TYPE, ValuePickerModal } from '../../components/pickers';
 import { Text } from '../../components/Text';
@@ -19,10 +18,11 @@ import { GradientButton } from '../../resources/controls/GradientButton';
 import { toPersianDigit } from '../../resources/dates';
 import { Images, type DrawingProps } from '../../resources/images';
 import { Strings } from '../../resources/Strings';
-import { Metrics, textColor, themColor } from '../../resources/theme';
+import { textColor, themColor } from '../../resources/theme';
 import { BUTTON_ICON, BUTTON_WIDTH, DISC_ICON, styles } from './ChildrenChart.styles';
 import { ChildrenChartLogic, type ChildrenChartRecord, type GrowthRoute } from './ChildrenChartLogic';
 import { ChartPageTexts } from './texts';
+import { useBlueHeader } from './useBlueHeader';
 
 interface DiscProps {
   kind: TYPE;
@@ -82,6 +82,36 @@ const MeasureDisc = memo(function MeasureDisc({
   );
 });
 
+const DISCS: (Omit<DiscProps, 'value' | 'colors' | 'onPress'> & { field: 'height' | 'weight' | 'head' })[] = [
+  {
+    kind: TYPE.HEIGHT,
+    field: 'height',
+    caption: ChartPageTexts.heightCaption,
+    label: Strings.height,
+    unit: ChartPageTexts.cm,
+    Icon: Images.Height,
+    IconW: Images.HeightW,
+  },
+  {
+    kind: TYPE.WEIGHT,
+    field: 'weight',
+    caption: ChartPageTexts.weightCaption,
+    label: Strings.weight,
+    unit: ChartPageTexts.kg,
+    Icon: Images.Weight,
+    IconW: Images.WeightW,
+  },
+  {
+    kind: TYPE.HEAD,
+    field: 'head',
+    caption: ChartPageTexts.headCaption,
+    label: ChartPageTexts.headLabel,
+    unit: ChartPageTexts.cm,
+    Icon: Images.Head,
+    IconW: Images.HeadW,
+  },
+];
+
 function MeasurementFormBox({ c }: { c: ChildrenChartRecord }) {
   const colors = { empty: c.background, filled: c.selectedBackground };
   return (
@@ -96,39 +126,20 @@ function MeasurementFormBox({ c }: { c: ChildrenChartRecord }) {
         onClick={() => c.selectType(TYPE.DATA)}
       />
       <View style={styles.discs}>
-        <MeasureDisc
-          kind={TYPE.HEIGHT}
-          caption={ChartPageTexts.heightCaption}
-          label={Strings.height}
-          unit={ChartPageTexts.cm}
-          value={c.height}
-          Icon={Images.Height}
-          IconW={Images.HeightW}
-          colors={colors}
-          onPress={c.selectType}
-        />
-        <MeasureDisc
-          kind={TYPE.WEIGHT}
-          caption={ChartPageTexts.weightCaption}
-          label={Strings.weight}
-          unit={ChartPageTexts.kg}
-          value={c.weight}
-          Icon={Images.Weight}
-          IconW={Images.WeightW}
-          colors={colors}
-          onPress={c.selectType}
-        />
-        <MeasureDisc
-          kind={TYPE.HEAD}
-          caption={ChartPageTexts.headCaption}
-          label={ChartPageTexts.headLabel}
-          unit={ChartPageTexts.cm}
-          value={c.head}
-          Icon={Images.Head}
-          IconW={Images.HeadW}
-          colors={colors}
-          onPress={c.selectType}
-        />
+        {DISCS.map((d) => (
+          <MeasureDisc
+            key={d.kind}
+            kind={d.kind}
+            caption={d.caption}
+            label={d.label}
+            unit={d.unit}
+            value={c[d.field]}
+            Icon={d.Icon}
+            IconW={d.IconW}
+            colors={colors}
+            onPress={c.selectType}
+          />
+        ))}
       </View>
       <GradientButton
         title={ChartPageTexts.apply}
@@ -213,19 +224,7 @@ function Previews({ c }: { c: ChildrenChartRecord }) {
 
 function ChildrenChartScreen({ navigation }: ScreenProps<'BABY_CHILDREN_RoutName'> & ContainerProps) {
   const c = ChildrenChartLogic(navigation);
-  // Built once: the header follows the store by itself.
-  const [header] = useState(() => (
-    <Header
-      navigation={navigation}
-      backgroundColor="transparent"
-      statusBarColor={COLOR_HEADER_TYPE.BLUE}
-      bgImage={IMAGE_HEADER_TYPE.MAIN_HEADER_SMALL}
-      height={Metrics.header.xs}
-      headerTitle=""
-      showSearch
-      showBackIcon
-    />
-  ));
+  const header = useBlueHeader(navigation, { headerTitle: '', showSearch: true, showBackIcon: true });
 
   return (
     <View testID="BABY_CHILDREN_RoutName" style={styles.screen}>

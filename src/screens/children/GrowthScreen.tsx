@@ -4,7 +4,6 @@ import { FlatList, TouchableOpacity, View } from 'react-native';
 import type { AppNavigation, ScreenProps } from '../../app/navigation';
 import { GrowthChart } from '../../components/charts';
 import { container, type ContainerProps } from '../../components/frame';
-import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';
 import { Icon } from '../../components/Icon';
 import { DeleteConfirmModal } from '../../components/modals';
 import { Text } from '../../components/Text';
@@ -12,12 +11,13 @@ import type { ServerId } from '../../model';
 import { toPersianDigit } from '../../resources/dates';
 import { Images } from '../../resources/images';
 import { Strings } from '../../resources/Strings';
-import { Metrics, textColor } from '../../resources/theme';
+import { textColor } from '../../resources/theme';
 import { GrowthHistoryRow } from './GrowthHistoryRow';
 import type { GrowthEntry, GrowthScreenSetting } from './growthScreens';
 import { ARROW_SIZE, styles, TOGGLE_ICON } from './GrowthScreen.styles';
 import type { GrowthScreenRecord } from './GrowthScreenLogic';
 import { GrowthScreenTexts } from './texts';
+import { useBlueHeader } from './useBlueHeader';
 
 /** A tap closes an open history this long after it. */
 export const HISTORY_CLOSE_MS = 800;
@@ -55,20 +55,12 @@ export function growthScreen(
       [setDeleteItemId, setDeleteModalVisible],
     );
 
-    // Built once: the header follows the store by itself.
-    const [header] = useState(() => (
-      <Header
-        navigation={navigation}
-        backgroundColor="transparent"
-        statusBarColor={COLOR_HEADER_TYPE.BLUE}
-        bgImage={IMAGE_HEADER_TYPE.MAIN_HEADER_SMALL}
-        height={Metrics.header.xs}
-        headerTitle={setting.title}
-        showBackIcon
-        showSearch
-        showAvatar
-      />
-    ));
+    const header = useBlueHeader(navigation, {
+      headerTitle: setting.title,
+      showBackIcon: true,
+      showSearch: true,
+      showAvatar: true,
+    });
 
     const history = g.chart.history;
     const top = (

@@ -5,10 +5,10 @@ import type { ScreenProps } from '../../app/navigation';
 import { BmiChart } from '../../components/charts';
 import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';
 import { Icon } from '../../components/Icon';
-import { DeleteConfirmModal } from '../../components/modals';
 import { Text } from '../../components/Text';
 import type { IHistoryBMI } from '../../model';
 import { Metrics, textColor } from '../../resources/theme';
+import { DeleteEntryQuestion } from './bmi/entryRemoval';
 import { BmiHistoryRow } from './bmi/rows';
 import { BmiTexts } from './bmi/texts';
 import { INTRO_ICON, styles } from './BMI.styles';
@@ -17,6 +17,7 @@ import { HeightWeightCard } from './HeightWeightCard';
 
 /** The body-mass-index history: its chart, the form for a new entry and one row per entry. */
 export function BMI({ navigation }: ScreenProps<'BMI_RoutName'>) {
+  const record = BMILogic(navigation);
   const {
     historyBMI,
     weight,
@@ -26,15 +27,11 @@ export function BMI({ navigation }: ScreenProps<'BMI_RoutName'>) {
     changeData,
     sending,
     askToDelete,
-    deleteModalVisible,
-    setDeleteModalVisible,
-    confirmDelete,
-    cancelDelete,
     openInfo,
     setOpenInfo,
     refreshing,
     onRefresh,
-  } = BMILogic(navigation);
+  } = record;
 
   const header = useMemo(
     () => (
@@ -91,13 +88,7 @@ export function BMI({ navigation }: ScreenProps<'BMI_RoutName'>) {
         )}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
-      <DeleteConfirmModal
-        title={BmiTexts.deleteQuestion}
-        modalVisible={deleteModalVisible}
-        setModalVisible={setDeleteModalVisible}
-        yesOnClick={confirmDelete}
-        noOnClick={cancelDelete}
-      />
+      <DeleteEntryQuestion question={record} />
     </View>
   );
 }

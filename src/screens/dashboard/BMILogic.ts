@@ -5,9 +5,10 @@ import { useBackHandler, type AppNavigation } from '../../app/navigation';
 import type { Measure } from '../../components/pickers';
 import { UserLogic } from '../../logic/UserLogic';
 import { accepted } from '../../logic/userFlow/context';
-import type { IHistoryBMI, ServerId } from '../../model';
+import type { IHistoryBMI } from '../../model';
 import { SnackView } from '../../resources/utils';
 import { setLoadingPageAction, setUserUpdateAction, useRedux } from '../../store';
+import { useEntryRemoval } from './bmi/entryRemoval';
 import { isGiven, sendRequest, useSingleFlight } from './bmi/requests';
 import { BmiTexts } from './bmi/texts';
 
@@ -41,11 +42,8 @@ export function BMILogic(navigation: AppNavigation) {
     }
   }
 
-  const [deleteModalVisible, setDeleteModalVisible] = useState(false);
-  const [deleteItemId, setDeleteItemId] = useState<ServerId>('');
   const [openInfo, setOpenInfo] = useState(false);
   const adding = useSingleFlight();
-  const deleting = useSingleFlight();
 
   useBackHandler(navigation, () => {
     navigation.goBack();
@@ -54,6 +52,12 @@ export function BMILogic(navigation: AppNavigation) {
 
   const signOut = () => latestFlow.current.userLogOut();
   const reload = () => latestFlow.current.getBmiHistory();
+  const removal = useEntryRemoval({
+    remove: (id, fail, succeed) =>
+      new RemoveBmiApi().callApi({ bmiId: id, token: user.token }, fail, succeed),
+    reload,
+    signOut,
+  });
 
   const changeData = () =>
     adding.run(() => {
@@ -80,36 +84,6 @@ export function BMILogic(navigation: AppNavigation) {
       );
     });
 
-  const deleteItem = (id: ServerId) =>
-    deleting.run(() => {
-      dispatch(setLoadingPageAction(true));
-      return sendRequest(
-        (fail, succeed) => new RemoveBmiApi().callApi({ bmiId: id, token: user.token }, fail, succeed),
-        dispatch,
-        signOut,
-        () => {
-          const reloaded = reload();
-          dispatch(setLoadingPageAction(false));
-          SnackView(BmiTexts.removed, '', 'success');
-          return accepted(reloaded);
-        },
-      );
-    });
-
-  const askToDelete = (id: ServerId) => {
-    setDeleteItemId(id);
-    setDeleteModalVisible(true);
-  };
-  const confirmDelete = () => {
-    setDeleteModalVisible(false);
-    deleteItem(deleteItemId);
-    setDeleteItemId('');
-  };
-  const cancelDelete = () => {
-    setDeleteModalVisible(false);
-    setDeleteItemId('');
-  };
-
   return {
     user,
     historyBMI,
@@ -119,14 +93,7 @@ export function BMILogic(navigation: AppNavigation) {
     changeHeight: (value: Measure) => setHeight(value),
     changeData,
     sending: adding.running,
-    deleteItem,
-    deleteModalVisible,
-    setDeleteModalVisible,
-    deleteItemId,
-    setDeleteItemId,
-    askToDelete,
-    confirmDelete,
-    cancelDelete,
+    ...removal,
     openInfo,
     setOpenInfo,
     refreshing: false,

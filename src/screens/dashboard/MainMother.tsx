@@ -1,39 +1,20 @@
-import { memo, useMemo } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { useMemo } from 'react';
+import { View } from 'react-native';
 
-import type { AppNavigation, ScreenProps } from '../../app/navigation';
-import { ArticleRow } from '../../components/articles';
+import type { ScreenProps } from '../../app/navigation';
 import { ChildCard } from '../../components/children';
-import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';
 import { BottomMenu } from '../../components/menu';
 import { USER_TYPE } from '../../model';
-import { Metrics, themColor } from '../../resources/theme';
 import { BodyTools } from './bmi/BodyTools';
+import { DashboardHeader, DashboardRail, DashboardScroll } from './bmi/dashboardParts';
 import { MainMotherLogic } from './MainMotherLogic';
 import { CHILD_CARD_WIDTH, styles } from './MainNotPregnant.styles';
 
 const nothing = () => undefined;
 
-// Drawn again only for another navigation, so once per mount; this dashboard has no tour.
-const MotherHeader = memo(function MotherHeader({ navigation }: { navigation: AppNavigation }) {
-  return (
-    <Header
-      navigation={navigation}
-      backgroundColor="transparent"
-      statusBarColor={COLOR_HEADER_TYPE.BLUE}
-      bgImage={IMAGE_HEADER_TYPE.MAIN_HEADER}
-      height={Metrics.header.lg}
-      mainHeader="notPregnant"
-      showSearch
-      showBackIcon={false}
-      showAvatar
-      backgroundAppTour={themColor.primary[400]}
-    />
-  );
-});
-
-/** The home screen of mothers and fathers. */
+/** The home screen of mothers and fathers; it has no tour. */
 export function MainMother({ navigation }: ScreenProps<'MainMother_RoutName'>) {
+  const record = MainMotherLogic(navigation);
   const {
     user,
     children,
@@ -46,22 +27,14 @@ export function MainMother({ navigation }: ScreenProps<'MainMother_RoutName'>) {
     navigateToOvulation,
     navigateToBmi,
     periodOnClick,
-    addOrRemoveFav,
-    navigateToArticlePage,
-    navigateToCategoryPage,
-  } = MainMotherLogic(navigation);
+  } = record;
 
   const menu = useMemo(() => <BottomMenu />, []);
 
   return (
     <View testID="MainMother_RoutName" style={styles.container}>
-      <ScrollView
-        testID="dashboard-scroll"
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        <MotherHeader navigation={navigation} />
+      <DashboardScroll refreshing={refreshing} onRefresh={onRefresh}>
+        <DashboardHeader navigation={navigation} />
         {user.userType === USER_TYPE.MOTHER ? (
           <BodyTools
             user={user}
@@ -87,14 +60,8 @@ export function MainMother({ navigation }: ScreenProps<'MainMother_RoutName'>) {
             openBox={nothing}
           />
         ))}
-        <ArticleRow
-          style={styles.rail}
-          data={allArticles}
-          addOrRemoveFav={addOrRemoveFav}
-          navigateToArticlePage={navigateToArticlePage}
-          navigateToCategoryPage={navigateToCategoryPage}
-        />
-      </ScrollView>
+        <DashboardRail data={allArticles} links={record} />
+      </DashboardScroll>
       {renderExitModal()}
       {menu}
     </View>

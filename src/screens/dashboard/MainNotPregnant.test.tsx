@@ -22,25 +22,16 @@ import {
   renderDashboard,
   signedInStore,
 } from './bmi/dashboardTestKit';
+import { sentRequests as mockSent } from './bmi/endpointMocks';
 import { BmiTexts } from './bmi/texts';
 import { MainNotPregnant } from './MainNotPregnant';
 
-type Sent = { api: string; data: unknown; fail: (reason?: string) => void; succeed: () => void };
-const mockSent: Sent[] = [];
-jest.mock('../../api', () => {
-  const endpoint = (api: string, method: string) =>
-    jest.fn(() => ({
-      [method]: (data: unknown, fail: Sent['fail'], succeed: Sent['succeed']) => {
-        mockSent.push({ api, data, fail, succeed });
-        return Promise.resolve();
-      },
-    }));
-  return {
-    ...jest.requireActual('../../api'),
-    AddInterestArticleApi: endpoint('addFavorite', 'callAddInterstArticleApi'),
-    RemoveInterestArticleApi: endpoint('removeFavorite', 'callremoveApi'),
-  };
-});
+jest.mock('../../api', () =>
+  jest.requireActual<typeof import('./bmi/endpointMocks')>('./bmi/endpointMocks').mockEndpoints({
+    AddInterestArticleApi: ['addFavorite', 'callAddInterstArticleApi'],
+    RemoveInterestArticleApi: ['removeFavorite', 'callremoveApi'],
+  }),
+);
 const mockFlow = {
   getUser: jest.fn((_mode: string, _silent: boolean) => Promise.resolve(true)),
   getArticles: jest.fn((_type: number, _id: string | null, _filter: string) => Promise.resolve(true)),

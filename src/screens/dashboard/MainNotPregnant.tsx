@@ -1,19 +1,18 @@
 import { useMemo } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
-import { ArticleRow } from '../../components/articles';
-import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';
 import { BottomMenu } from '../../components/menu';
 import { useAppTour } from '../../components/tour';
-import { Metrics, themColor } from '../../resources/theme';
 import { setTTCDashboardTourAppAction } from '../../store';
 import { BodyTools } from './bmi/BodyTools';
+import { DashboardHeader, DashboardRail, DashboardScroll } from './bmi/dashboardParts';
 import { styles } from './MainNotPregnant.styles';
 import { MainNotPregnantLogic } from './MainNotPregnantLogic';
 
 /** The home screen of a user trying to conceive. */
 export function MainNotPregnant({ navigation }: ScreenProps<'MainNotPregnant_RouteName'>) {
+  const record = MainNotPregnantLogic(navigation);
   const {
     user,
     data,
@@ -25,10 +24,7 @@ export function MainNotPregnant({ navigation }: ScreenProps<'MainNotPregnant_Rou
     navigateToOvulation,
     navigateToBmi,
     periodOnClick,
-    addOrRemoveFav,
-    navigateToArticlePage,
-    navigateToCategoryPage,
-  } = MainNotPregnantLogic(navigation);
+  } = record;
   // The view owns the tour: the header and the bottom menu hand in its steps.
   const { addAppTourTarget, renderTourModal } = useAppTour({
     shown: dashboardTTCTourApp,
@@ -36,37 +32,12 @@ export function MainNotPregnant({ navigation }: ScreenProps<'MainNotPregnant_Rou
     navigation,
   });
 
-  // Made once per mount.
-  const header = useMemo(
-    () => (
-      <Header
-        navigation={navigation}
-        backgroundColor="transparent"
-        statusBarColor={COLOR_HEADER_TYPE.BLUE}
-        bgImage={IMAGE_HEADER_TYPE.MAIN_HEADER}
-        height={Metrics.header.lg}
-        mainHeader="notPregnant"
-        showSearch
-        showBackIcon={false}
-        showAvatar
-        backgroundAppTour={themColor.primary[400]}
-        addAppTourTarget={addAppTourTarget}
-      />
-    ),
-    [navigation, addAppTourTarget],
-  );
   const menu = useMemo(() => <BottomMenu addAppTourTarget={addAppTourTarget} />, [addAppTourTarget]);
 
   return (
     <View testID="MainNotPregnant_RouteName" style={styles.container}>
-      <ScrollView
-        testID="dashboard-scroll"
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        {header}
+      <DashboardScroll refreshing={refreshing} onRefresh={onRefresh} keyboardShouldPersistTaps="handled">
+        <DashboardHeader navigation={navigation} addAppTourTarget={addAppTourTarget} />
         <BodyTools
           user={user}
           data={data}
@@ -74,14 +45,8 @@ export function MainNotPregnant({ navigation }: ScreenProps<'MainNotPregnant_Rou
           navigateToOvulation={navigateToOvulation}
           periodOnClick={periodOnClick}
         />
-        <ArticleRow
-          style={styles.rail}
-          data={allArticles}
-          addOrRemoveFav={addOrRemoveFav}
-          navigateToArticlePage={navigateToArticlePage}
-          navigateToCategoryPage={navigateToCategoryPage}
-        />
-      </ScrollView>
+        <DashboardRail data={allArticles} links={record} />
+      </DashboardScroll>
       {renderExitModal()}
       {menu}
       {renderTourModal()}

@@ -1,30 +1,22 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GetArticlesPregnantDashboardApi } from '../../api';
-import { useBackHandler, type AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../app/navigation';
 import {
-  ArticlesByCategory_RoutName,
   CommonComplication_RoutName,
   EndPregnant_RoutName,
   MedicalCare_RoutName,
   PregnantBMI_RoutName,
   Pregnancyembryo_RouteName,
-  SingleArticle_RoutName,
 } from '../../app/routeNames';
 import { UserLogic } from '../../logic/UserLogic';
 import type { ContentType, IWeekContent, ServerId } from '../../model';
-import { ConfirmModal } from '../../resources/controls/ConfirmModal';
 import { useRedux } from '../../store';
+import { onNextFrame, useArticleLinks, useExitQuestion } from './dashboardShared';
 import { useFavoriteToggle } from './pregnant/favorites';
 import { contentWeek, weekItemOf } from './pregnant/weeks';
 
 const noop = () => undefined;
-
-// Taps that leave the dashboard act on the next drawn frame.
-const onNextFrame = (run: () => void) => {
-  requestAnimationFrame(run);
-};
 
 /** State and steps of the pregnant dashboard. */
 export function MainPregnantLogic(navigation: AppNavigation) {
@@ -43,7 +35,6 @@ export function MainPregnantLogic(navigation: AppNavigation) {
   const [selectedWeekForView, setSelectedWeekForView] = useState<number | null>(user.weekOfPregnant);
   const [chronologicalWeek, setChronologicalWeek] = useState<IWeekContent | null>(null);
   const [fetalGrowthStatuses, setFetalGrowthStatuses] = useState<IWeekContent | null>(null);
-  const [exitVisible, setExitVisible] = useState(false);
   const refreshing = false;
 
   // Callbacks that outlive a rendering read the latest of these.
@@ -102,21 +93,7 @@ export function MainPregnantLogic(navigation: AppNavigation) {
     signOut: () => latest.current.flow.userLogOut(),
   });
 
-  useBackHandler(navigation, () => {
-    setExitVisible((shown) => !shown);
-    return true;
-  });
-
-  const renderExitModal = () =>
-    createElement(ConfirmModal, {
-      modalVisible: exitVisible,
-      setModalVisible: setExitVisible,
-      yesOnClick: () => {
-        setExitVisible(false);
-        BackHandler.exitApp();
-      },
-      noOnClick: () => setExitVisible(false),
-    });
+  const { renderExitModal } = useExitQuestion(navigation);
 
   const navigateToTools = useCallback(
     () => onNextFrame(() => navigation.navigate(PregnantBMI_RoutName)),
@@ -140,16 +117,7 @@ export function MainPregnantLogic(navigation: AppNavigation) {
     onNextFrame(() => navigation.navigate(Pregnancyembryo_RouteName, params));
   };
 
-  const openArticle = useCallback(
-    (articleId: ServerId, type: ContentType, image: string, articleUrl: string) =>
-      onNextFrame(() => navigation.navigate(SingleArticle_RoutName, { articleId, type, image, articleUrl })),
-    [navigation],
-  );
-  const openCategory = useCallback(
-    (categoryName: string, categoryId: ServerId) =>
-      onNextFrame(() => navigation.navigate(ArticlesByCategory_RoutName, { categoryName, categoryId })),
-    [navigation],
-  );
+  const { openArticle, openCategory } = useArticleLinks(navigation);
   const toggleFavorite = useCallback(
     (isFavorite: boolean, articleId: ServerId, type: ContentType) =>
       void (isFavorite ? removeFavorite(articleId) : addFavorite(articleId, type)),

@@ -11,26 +11,17 @@ import {
 import type { IChartPregnant, IPregnantBMI } from '../../model';
 import { Strings } from '../../resources/Strings';
 import { setPregnantBMIeAction, setUserAction } from '../../store';
+import { sentRequests as mockSent, type SentRequest as Sent } from './bmi/endpointMocks';
 import { BmiTexts } from './bmi/texts';
 import { PregnantBMI } from './PregnantBMI';
 
-type Sent = { api: string; data: unknown; fail: (reason?: string) => void; succeed: () => void };
-const mockSent: Sent[] = [];
-jest.mock('../../api', () => {
-  const endpoint = (api: string, method: string) =>
-    jest.fn(() => ({
-      [method]: (data: unknown, fail: Sent['fail'], succeed: Sent['succeed']) => {
-        mockSent.push({ api, data, fail, succeed });
-        return Promise.resolve();
-      },
-    }));
-  return {
-    ...jest.requireActual('../../api'),
-    GetPregnantBmiApi: endpoint('load', 'callGetBmiApi'),
-    AddPregnantBmiApi: endpoint('add', 'callApi'),
-    RemovePregnantBmiApi: endpoint('remove', 'callApi'),
-  };
-});
+jest.mock('../../api', () =>
+  jest.requireActual<typeof import('./bmi/endpointMocks')>('./bmi/endpointMocks').mockEndpoints({
+    GetPregnantBmiApi: ['load', 'callGetBmiApi'],
+    AddPregnantBmiApi: ['add', 'callApi'],
+    RemovePregnantBmiApi: ['remove', 'callApi'],
+  }),
+);
 const mockFlow = { userLogOut: jest.fn() };
 jest.mock('../../logic/UserLogic', () => ({ UserLogic: () => mockFlow }));
 

@@ -5,10 +5,10 @@ import type { ScreenProps } from '../../app/navigation';
 import { WeightGainChart } from '../../components/charts';
 import { container } from '../../components/frame';
 import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';
-import { DeleteConfirmModal } from '../../components/modals';
 import { Text } from '../../components/Text';
 import type { IChartPregnant } from '../../model';
 import { Metrics } from '../../resources/theme';
+import { DeleteEntryQuestion } from './bmi/entryRemoval';
 import { WeeklyWeightRow } from './bmi/rows';
 import { BmiTexts } from './bmi/texts';
 import { HeightWeightCard } from './HeightWeightCard';
@@ -20,6 +20,7 @@ const nothing = () => undefined;
 
 /** The weekly weights of a pregnancy against the recommended band. */
 function PregnantBMIScreen({ navigation }: ScreenProps<'PregnantBMI_RoutName'>) {
+  const record = PregnantBMILogic(navigation);
   const {
     pregnantBMI,
     weight,
@@ -31,11 +32,7 @@ function PregnantBMIScreen({ navigation }: ScreenProps<'PregnantBMI_RoutName'>) 
     onRefresh,
     openProfile,
     askToDelete,
-    deleteModalVisible,
-    setDeleteModalVisible,
-    confirmDelete,
-    cancelDelete,
-  } = PregnantBMILogic(navigation);
+  } = record;
 
   // Made once, when the screen opens.
   const header = useMemo(
@@ -90,13 +87,7 @@ function PregnantBMIScreen({ navigation }: ScreenProps<'PregnantBMI_RoutName'>) 
         )}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
-      <DeleteConfirmModal
-        title={BmiTexts.deleteQuestion}
-        modalVisible={deleteModalVisible}
-        setModalVisible={setDeleteModalVisible}
-        yesOnClick={confirmDelete}
-        noOnClick={cancelDelete}
-      />
+      <DeleteEntryQuestion question={record} />
     </View>
   );
 }

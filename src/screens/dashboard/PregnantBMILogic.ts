@@ -6,9 +6,10 @@ import { Profile_RouteName } from '../../app/routeNames';
 import type { Measure } from '../../components/pickers';
 import { UserLogic } from '../../logic/UserLogic';
 import { accepted } from '../../logic/userFlow/context';
-import type { IPregnantBMI, ServerId } from '../../model';
+import type { IPregnantBMI } from '../../model';
 import { SnackView } from '../../resources/utils';
 import { setLoadingPageAction, setUserUpdateAction, useRedux } from '../../store';
+import { useEntryRemoval } from './bmi/entryRemoval';
 import { isGiven, sendRequest, useSingleFlight } from './bmi/requests';
 import { BmiTexts } from './bmi/texts';
 
@@ -43,10 +44,7 @@ export function PregnantBMILogic(navigation: AppNavigation) {
     if (first !== null) setWeight(first);
   }
 
-  const [deleteModalVisible, setDeleteModalVisible] = useState(false);
-  const [deleteItemId, setDeleteItemId] = useState<ServerId>('');
   const adding = useSingleFlight();
-  const deleting = useSingleFlight();
 
   useBackHandler(navigation, () => {
     navigation.goBack();
@@ -67,6 +65,13 @@ export function PregnantBMILogic(navigation: AppNavigation) {
       },
     );
   };
+
+  const removal = useEntryRemoval({
+    remove: (id, fail, succeed) =>
+      new RemovePregnantBmiApi().callApi({ bmiId: id, token: user.token }, fail, succeed),
+    reload: load,
+    signOut,
+  });
 
   useEffect(() => {
     dispatch(setLoadingPageAction(true));
@@ -104,37 +109,6 @@ export function PregnantBMILogic(navigation: AppNavigation) {
       );
     });
 
-  const deleteItem = (id: ServerId) =>
-    deleting.run(() => {
-      dispatch(setLoadingPageAction(true));
-      return sendRequest(
-        (fail, succeed) =>
-          new RemovePregnantBmiApi().callApi({ bmiId: id, token: user.token }, fail, succeed),
-        dispatch,
-        signOut,
-        () => {
-          const reloaded = load();
-          dispatch(setLoadingPageAction(false));
-          SnackView(BmiTexts.removed, '', 'success');
-          return accepted(reloaded);
-        },
-      );
-    });
-
-  const askToDelete = (id: ServerId) => {
-    setDeleteItemId(id);
-    setDeleteModalVisible(true);
-  };
-  const confirmDelete = () => {
-    setDeleteModalVisible(false);
-    deleteItem(deleteItemId);
-    setDeleteItemId('');
-  };
-  const cancelDelete = () => {
-    setDeleteModalVisible(false);
-    setDeleteItemId('');
-  };
-
   return {
     user,
     pregnantBMI,
@@ -144,18 +118,11 @@ export function PregnantBMILogic(navigation: AppNavigation) {
     changeWeight: (value: Measure) => setWeight(value),
     changeData,
     sending: adding.running,
-    deleteItem,
+    ...removal,
     onRefresh: () => {
       void load();
     },
     openProfile: () => navigation.navigate(Profile_RouteName),
-    deleteModalVisible,
-    setDeleteModalVisible,
-    deleteItemId,
-    setDeleteItemId,
-    askToDelete,
-    confirmDelete,
-    cancelDelete,
   };
 }
 

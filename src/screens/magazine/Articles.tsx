@@ -4,15 +4,14 @@ import { FlatList, RefreshControl, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { ArticleRow } from '../../components/articles';
 import { container } from '../../components/frame';
-import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';
 import { BottomMenu } from '../../components/menu';
 import { Text } from '../../components/Text';
 import type { ContentType, IArticle, ServerId } from '../../model';
-import { Metrics } from '../../resources/theme';
 import { AdBanner } from './AdBanner';
 import { ArticlesCarousel } from './ArticlesCarousel';
 import { styles } from './Articles.styles';
 import { ArticlesLogic, type MagazineRow } from './ArticlesLogic';
+import { MagazineHeader } from './MagazineHeader';
 import { isCarouselRow, mainAdSlot } from './magazineRules';
 import { MagazineFilters } from './MagazineFilters';
 
@@ -117,17 +116,7 @@ function ArticlesScreen({ navigation }: ScreenProps<'Articles_RoutName'>) {
 
   return (
     <View testID="Articles_RoutName" style={styles.container}>
-      <Header
-        navigation={navigation}
-        backgroundColor="transparent"
-        statusBarColor={COLOR_HEADER_TYPE.PINK}
-        bgImage={IMAGE_HEADER_TYPE.PINK_HEADER}
-        height={Metrics.header.xs}
-        headerTitle={m.headerTitle}
-        showSearch
-        showBackIcon
-        showAvatar
-      />
+      <MagazineHeader navigation={navigation} title={m.headerTitle} />
       <MagazineFilters filter={m.contentFilter} firstTitle={m.filterTitle} onChoose={m.changeContentFilter} />
       <FlatList
         testID="magazine-rows"

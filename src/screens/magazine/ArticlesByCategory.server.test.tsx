@@ -8,6 +8,7 @@ import { setAllArticlesAction, setCategoryArticlesAction, setUserUpdateAction, s
 import { DEMO, withMockServer } from '../../testing/mockServerHarness';
 import { ArticlesByCategory } from './ArticlesByCategory';
 import { pageItem, renderInScreen } from './magazineTestKit';
+import { flingToEnd as flingToEndOf } from './pagedListTestKit';
 
 const harness = withMockServer();
 jest.setTimeout(20_000);
@@ -44,18 +45,7 @@ async function open(category = growth) {
   return navigation;
 }
 
-/** A fling that carries the list to its end, as a phone reports it. */
-async function flingToEnd() {
-  const list = screen.getByTestId('category-list');
-  await fireEvent(list, 'momentumScrollBegin', {});
-  await fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 5000 },
-      contentSize: { width: 390, height: 5800 },
-      layoutMeasurement: { width: 390, height: 800 },
-    },
-  });
-}
+const flingToEnd = () => flingToEndOf('category-list');
 
 describe('ArticlesByCategory against the stand-in server', () => {
   it('pages through the category once per fling, up to its total, with the neighbours linked', async () => {

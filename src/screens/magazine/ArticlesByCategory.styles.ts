@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Colors, FontStyles, Metrics, textColor } from '../../resources/theme';
 
 export const CARD_HEIGHT = Metrics.HEIGHT / 6;
-export const ARROW_SIZE = 25;
 export const BAR_ARROW = 16;
 
 export const styles = StyleSheet.create({

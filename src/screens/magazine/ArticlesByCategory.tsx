@@ -2,20 +2,18 @@ import { useCallback } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
-import { ArticleCard } from '../../components/articles';
 import { container } from '../../components/frame';
-import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';
 import { Text } from '../../components/Text';
-import { Article_TYPE, type ICategoryArticles } from '../../model';
+import type { ICategoryArticles } from '../../model';
 import { Images } from '../../resources/images';
-import { Metrics } from '../../resources/theme';
 import { AdBanner } from './AdBanner';
-import { ARROW_SIZE, BAR_ARROW, CARD_HEIGHT, styles } from './ArticlesByCategory.styles';
+import { BAR_ARROW, CARD_HEIGHT, styles } from './ArticlesByCategory.styles';
 import { ArticlesByCategoryLogic } from './ArticlesByCategoryLogic';
+import { ListArticleCard, listKeyOf } from './ListArticleCard';
+import { MagazineHeader } from './MagazineHeader';
 import type { CategoryLink } from './magazineRules';
 import { MagazineFilters } from './MagazineFilters';
 import { PagedCardList } from './PagedCardList';
-import { LIST_CARD_WIDTH } from './PagedCardList.styles';
 import { MagazineTexts } from './texts';
 
 function CategoryBar({
@@ -72,8 +70,6 @@ function CategoryBar({
   );
 }
 
-const keyOf = (item: ICategoryArticles, i: number) => `${String(item.articleId)}-${i}`;
-
 function CategoryPage({ navigation }: ScreenProps<'ArticlesByCategory_RoutName'>) {
   const m = ArticlesByCategoryLogic(navigation);
   const busy = m.loadingPage;
@@ -81,21 +77,11 @@ function CategoryPage({ navigation }: ScreenProps<'ArticlesByCategory_RoutName'>
 
   const renderCard = useCallback(
     (item: ICategoryArticles) => (
-      <ArticleCard
-        id={item.articleId}
-        title={item.title}
+      <ListArticleCard
+        item={item}
         text={item.abstract}
-        cateTitle={item.categoryName}
-        image={item.image?.link}
-        isVideo={item.type === Article_TYPE.VIDEO}
-        onPress={() => openArticle(item)}
-        leftOnClick={() => openArticle(item)}
-        leftComponent={<Images.ArrowLeftGray width={ARROW_SIZE} height={ARROW_SIZE} />}
-        leftAccessibilityLabel={MagazineTexts.openArticle}
-        rightClick={() => undefined}
-        rightClickAble={false}
-        width={LIST_CARD_WIDTH}
         height={CARD_HEIGHT}
+        onOpen={openArticle}
         isLoading={busy}
       />
     ),
@@ -104,17 +90,7 @@ function CategoryPage({ navigation }: ScreenProps<'ArticlesByCategory_RoutName'>
 
   return (
     <View testID="ArticlesByCategory_RoutName" style={styles.container}>
-      <Header
-        navigation={navigation}
-        backgroundColor="transparent"
-        statusBarColor={COLOR_HEADER_TYPE.PINK}
-        bgImage={IMAGE_HEADER_TYPE.PINK_HEADER}
-        height={Metrics.header.xs}
-        headerTitle={m.headerTitle}
-        showSearch
-        showBackIcon
-        showAvatar
-      />
+      <MagazineHeader navigation={navigation} title={m.headerTitle} />
       <MagazineFilters filter={m.contentFilter} firstTitle={m.filterTitle} onChoose={m.changeContentFilter} />
       <CategoryBar
         name={m.categoryName}
@@ -131,7 +107,7 @@ function CategoryPage({ navigation }: ScreenProps<'ArticlesByCategory_RoutName'>
         data={busy ? m.loadingData : m.categoryArticles}
         cardHeight={CARD_HEIGHT}
         renderCard={renderCard}
-        keyOf={keyOf}
+        keyOf={listKeyOf}
         loadingBottom={m.loadingBottom}
         onRefresh={m.refresh}
         onScroll={m.onScroll}

@@ -4,13 +4,12 @@ import { FlatList, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { ArticleCard } from '../../components/articles';
 import { container } from '../../components/frame';
-import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';
 import { DeleteConfirmModal } from '../../components/modals';
 import { Text } from '../../components/Text';
 import { Article_TYPE, type IInterest_Articles } from '../../model';
-import { Metrics } from '../../resources/theme';
 import { FAVORITE_CARD_HEIGHT, FAVORITE_CARD_WIDTH, styles } from './FavoritesArticles.styles';
 import { favoritesCount, FavoritesArticlesLogic, FavoritesTexts } from './FavoritesArticlesLogic';
+import { MagazineHeader } from './MagazineHeader';
 
 const keyOf = (item: IInterest_Articles, i: number) => `${String(item.articleId)}-${i}`;
 const nothing = () => undefined;
@@ -20,19 +19,7 @@ function FavoritesArticlesScreen(props: ScreenProps<'FavoriteArticles_RoutName'>
   const f = FavoritesArticlesLogic(props);
   const { loadingPage, askToRemove, openArticle, openCategory } = f;
   // Built once: later renderings keep the same header.
-  const [header] = useState(() => (
-    <Header
-      navigation={navigation}
-      backgroundColor="transparent"
-      statusBarColor={COLOR_HEADER_TYPE.PINK}
-      bgImage={IMAGE_HEADER_TYPE.PINK_HEADER}
-      height={Metrics.header.xs}
-      headerTitle={FavoritesTexts.title}
-      showSearch
-      showBackIcon
-      showAvatar
-    />
-  ));
+  const [header] = useState(() => <MagazineHeader navigation={navigation} title={FavoritesTexts.title} />);
 
   const renderItem = ({ item }: { item: IInterest_Articles }) => (
     <ArticleCard

@@ -7,6 +7,7 @@ import { USER_TYPE } from '../../model';
 import { setUserUpdateAction, store } from '../../store';
 import { DEMO, withMockServer } from '../../testing/mockServerHarness';
 import { renderInScreen } from './magazineTestKit';
+import { flingToEnd as flingToEndOf } from './pagedListTestKit';
 import { SearchArticle } from './SearchArticle';
 
 const harness = withMockServer();
@@ -43,17 +44,7 @@ async function open(term: string) {
   return { navigation, total };
 }
 
-async function flingToEnd() {
-  const list = screen.getByTestId('search-list');
-  await fireEvent(list, 'momentumScrollBegin', {});
-  await fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 5000 },
-      contentSize: { width: 390, height: 5800 },
-      layoutMeasurement: { width: 390, height: 800 },
-    },
-  });
-}
+const flingToEnd = () => flingToEndOf('search-list');
 
 describe('SearchArticle against the stand-in server', () => {
   it("pages through the route's query to its total, with the advertisement of place 41", async () => {

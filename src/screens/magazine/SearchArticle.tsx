@@ -2,19 +2,15 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
-import { ArticleCard } from '../../components/articles';
 import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';
-import { Article_TYPE, type ICategoryArticles } from '../../model';
-import { Images } from '../../resources/images';
+import type { ICategoryArticles } from '../../model';
 import { Metrics } from '../../resources/theme';
 import { AdBanner } from './AdBanner';
+import { ListArticleCard, listKeyOf } from './ListArticleCard';
 import { PagedCardList } from './PagedCardList';
-import { LIST_CARD_WIDTH } from './PagedCardList.styles';
-import { ARROW_SIZE, CARD_HEIGHT, styles } from './SearchArticle.styles';
+import { CARD_HEIGHT, styles } from './SearchArticle.styles';
 import { SearchArticleLogic } from './SearchArticleLogic';
 import { MagazineTexts } from './texts';
-
-const keyOf = (item: ICategoryArticles, i: number) => `${String(item.articleId)}-${i}`;
 
 function SearchPage({ navigation }: ScreenProps<'SearchArticle_RoutName'>) {
   const m = SearchArticleLogic(navigation);
@@ -22,21 +18,13 @@ function SearchPage({ navigation }: ScreenProps<'SearchArticle_RoutName'>) {
 
   const renderCard = useCallback(
     (item: ICategoryArticles) => (
-      <ArticleCard
-        id={item.articleId}
-        title={item.title}
+      <ListArticleCard
+        item={item}
         // The preview line repeats the title.
         text={item.title}
-        cateTitle={item.categoryName}
-        image={item.image?.link}
-        isVideo={item.type === Article_TYPE.VIDEO}
-        onPress={() => openArticle(item)}
-        leftOnClick={() => openArticle(item)}
-        leftComponent={<Images.ArrowLeftGray width={ARROW_SIZE} height={ARROW_SIZE} />}
-        leftAccessibilityLabel={MagazineTexts.openArticle}
-        rightClick={() => openCategory(item)}
-        width={LIST_CARD_WIDTH}
         height={CARD_HEIGHT}
+        onOpen={openArticle}
+        onCategory={openCategory}
       />
     ),
     [openArticle, openCategory],
@@ -61,7 +49,7 @@ function SearchPage({ navigation }: ScreenProps<'SearchArticle_RoutName'>) {
         data={m.searchArticles}
         cardHeight={CARD_HEIGHT}
         renderCard={renderCard}
-        keyOf={keyOf}
+        keyOf={listKeyOf}
         loadingBottom={m.loadingBottom}
         onRefresh={m.refresh}
         onScroll={m.onScroll}

@@ -2,10 +2,9 @@ import { useRef, useState } from 'react';
 
 import type { EditStateUserData } from '../../../api/user/EditStateUserApi';
 import { useBackHandler, type AppNavigation } from '../../../app/navigation';
-import type { PeriodTypeItem } from '../../../components/period';
 import { UserLogic } from '../../../logic/UserLogic';
 import { bodyValue } from '../../../logic/onboarding';
-import { PERIOD_STATE_TYPE, USER_TYPE, type IUser } from '../../../model';
+import { PERIOD_STATE_TYPE, type IUser } from '../../../model';
 import {
   convertDateObjToMiladyDate,
   convertMiladyDateToCustomPersianDate2,
@@ -17,6 +16,7 @@ import {
 import { Strings } from '../../../resources/Strings';
 import { SnackView } from '../../../resources/utils';
 import { setLoadingPageAction, useRedux } from '../../../store';
+import { isEventType, isLengthType, periodTypeItems } from '../StartUserNotPragnentLogic';
 import { StepTwoTexts } from '../StartUserPregnantStepTwoLogic';
 import { ProfileTexts } from './ProfileTexts';
 
@@ -25,23 +25,8 @@ export const EVENT_DAYS_BACK = 60;
 export const CYCLE_RANGE = { min: 21, max: 40 } as const;
 export const BLEEDING_RANGE = { min: 3, max: 8 } as const;
 
-/** No period because of a miscarriage or a birth. */
-export const isEventType = (t: PERIOD_STATE_TYPE | null) =>
-  t === PERIOD_STATE_TYPE.ABROTION || t === PERIOD_STATE_TYPE.GIVING_BIRTH;
-/** The types that have a cycle and a bleeding length. */
-export const isLengthType = (t: PERIOD_STATE_TYPE | null) =>
-  t === PERIOD_STATE_TYPE.NORMAL || t === PERIOD_STATE_TYPE.REGULAR;
-
-export function periodTypeItems(userType: USER_TYPE): PeriodTypeItem[] {
-  return [
-    { type: PERIOD_STATE_TYPE.NORMAL, label: Strings.normal },
-    { type: PERIOD_STATE_TYPE.REGULAR, label: Strings.regularPriod },
-    { type: PERIOD_STATE_TYPE.NOT_REGULAR, label: Strings.irregularPeriod },
-    userType === USER_TYPE.TTC
-      ? { type: PERIOD_STATE_TYPE.ABROTION, label: Strings.abrotonPeriod }
-      : { type: PERIOD_STATE_TYPE.GIVING_BIRTH, label: Strings.givinbrithPeriod },
-  ];
-}
+// The period types are those of the onboarding.
+export { isEventType, isLengthType, periodTypeItems };
 
 /** A stored length as its wheel shows it: missing, 0 or unreadable at the wheel's start, others into range. */
 export function lengthOnWheel(value: number | null | undefined, range: { min: number; max: number }): number {

@@ -1,30 +1,18 @@
 // What the two dashboards of users who are not pregnant share: the exit question on the back key, the
 // favourite marks of the article rail, and the taps that leave the dashboard.
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { AddInterestArticleApi, RemoveInterestArticleApi } from '../../../api';
-import { useBackHandler, type AppNavigation } from '../../../app/navigation';
-import {
-  ArticlesByCategory_RoutName,
-  BMI_RoutName,
-  Ovulation_RoutName,
-  Profile_RouteName,
-  SingleArticle_RoutName,
-} from '../../../app/routeNames';
+import type { AppNavigation } from '../../../app/navigation';
+import { BMI_RoutName, Ovulation_RoutName, Profile_RouteName } from '../../../app/routeNames';
 import { UserLogic, type UserLogicRecord } from '../../../logic/UserLogic';
 import { isSignOutReason } from '../../../logic/userFlow/contentRules';
 import { ask } from '../../../logic/userFlow/context';
 import type { ContentType, ServerId } from '../../../model';
-import { ConfirmModal } from '../../../resources/controls/ConfirmModal';
 import { SnackView } from '../../../resources/utils';
 import { setLoadingPageAction, useRedux } from '../../../store';
+import { onNextFrame, useArticleLinks, useExitQuestion } from '../dashboardShared';
 import { BmiTexts } from './texts';
-
-/** Runs a tap that leaves the dashboard on the next animation frame. */
-const onNextFrame = (run: () => void) => {
-  requestAnimationFrame(run);
-};
 
 export interface DashboardFrameOptions {
   /** Reloads the rail after a favourite mark changed. */
@@ -42,21 +30,7 @@ export function useDashboardFrame(navigation: AppNavigation, options: DashboardF
     latest.current = { flow, user, options };
   });
 
-  const [exitVisible, setExitVisible] = useState(false);
-  useBackHandler(navigation, () => {
-    setExitVisible((visible) => !visible);
-    return true;
-  });
-  const renderExitModal = () =>
-    createElement(ConfirmModal, {
-      modalVisible: exitVisible,
-      setModalVisible: setExitVisible,
-      yesOnClick: () => {
-        setExitVisible(false);
-        BackHandler.exitApp();
-      },
-      noOnClick: () => setExitVisible(false),
-    });
+  const { exitVisible, renderExitModal } = useExitQuestion(navigation);
 
   // One mark change per article at a time: a second tap while it is on its way sends nothing.
   const marking = useRef(new Set<ServerId>());
@@ -116,16 +90,8 @@ export function useDashboardFrame(navigation: AppNavigation, options: DashboardF
   );
   const navigateToBmi = useCallback(() => onNextFrame(() => navigation.navigate(BMI_RoutName)), [navigation]);
   const periodOnClick = useCallback(() => navigation.navigate(Profile_RouteName), [navigation]);
-  const navigateToArticlePage = useCallback(
-    (articleId: ServerId, type: ContentType, image: string, articleUrl: string) =>
-      onNextFrame(() => navigation.navigate(SingleArticle_RoutName, { articleId, type, image, articleUrl })),
-    [navigation],
-  );
-  const navigateToCategoryPage = useCallback(
-    (categoryName: string, categoryId: ServerId) =>
-      onNextFrame(() => navigation.navigate(ArticlesByCategory_RoutName, { categoryName, categoryId })),
-    [navigation],
-  );
+  const { openArticle: navigateToArticlePage, openCategory: navigateToCategoryPage } =
+    useArticleLinks(navigation);
 
   const latestFlow = useCallback(() => latest.current.flow, []);
   // The profile and children loads do not drop an older answer, so loads never overlap: a refresh asked
