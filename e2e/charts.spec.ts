@@ -1,21 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support';
 
 const OUT = process.env.E2E_RESULTS ?? 'test-results';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${OUT}/charts-${name}.png` });
 
-// Every journey fails on an uncaught error or an error the page writes to the console.
-let problems: string[] = [];
 test.beforeEach(async ({ page }) => {
-  problems = [];
-  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(`console: ${m.text()}`);
-  });
   await page.goto('/?gallery=charts');
   await expect(page.getByTestId('charts-gallery')).toBeVisible();
-});
-test.afterEach(() => {
-  expect(problems).toEqual([]);
 });
 
 /** The modals slide in: wait until the view stands still at the top of the window. */

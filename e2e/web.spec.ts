@@ -1,24 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { PERSIAN_MONTHS, jalaliParts, todayDateText, toPersianDigit } from '../src/resources/dates';
 import { Strings } from '../src/resources/Strings';
+import { expect, test } from './support';
 
 const OUT = process.env.E2E_RESULTS ?? 'test-results';
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${OUT}/web-${name}.png`, fullPage: true });
-
-// Every journey fails on an uncaught error or an error the page (or a page in its frames) writes to the console.
-let problems: string[] = [];
-test.beforeEach(async ({ page }) => {
-  problems = [];
-  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(`console: ${m.text()}`);
-  });
-});
-test.afterEach(() => {
-  expect(problems).toEqual([]);
-});
 
 const label = (page: Page, id: string) => page.getByTestId(id).innerText();
 const reportedHeight = async (page: Page) => Number((await label(page, 'web-height')).replace(/\D/g, ''));
