@@ -7,8 +7,8 @@ import { FontStyles, textColor } from '../../resources/theme';
 import { useRedux } from '../../store';
 import { HorizontalPicker } from '../pickers';
 import { Text } from '../Text';
-import { InnerDisc, PanelRow, PanelStrip, panelStyles } from './PanelParts';
-import { PANEL_MARK_TEXT, panelGeometry } from './panelGeometry';
+import { InnerDisc, PanelRow, PanelStrip, StripItem, panelStyles } from './PanelParts';
+import { panelGeometry } from './panelGeometry';
 import { cycleDayLabel, cyclePhase, cycleStrip, cycleTitle } from './ovulationCycle';
 
 export interface OvulationCycleViewProps {
@@ -51,25 +51,7 @@ export function OvulationCycleView({ height, navigation }: OvulationCycleViewPro
   const { itemWidth } = geometry;
   const renderItem = useCallback(
     (day: number, index: number) => {
-      const marked = day === selectedDay;
-      return (
-        <View
-          style={[
-            panelStyles.item,
-            { width: itemWidth, height: itemWidth, borderRadius: itemWidth / 2 },
-            marked ? panelStyles.itemMarked : null,
-          ]}
-        >
-          <Text
-            style={[
-              panelStyles.itemText,
-              marked ? { ...panelStyles.itemTextMarked, color: PANEL_MARK_TEXT } : null,
-            ]}
-          >
-            {labels[index]}
-          </Text>
-        </View>
-      );
+      return <StripItem size={itemWidth} marked={day === selectedDay} label={labels[index]} />;
     },
     [selectedDay, itemWidth, labels],
   );

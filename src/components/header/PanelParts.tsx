@@ -8,7 +8,7 @@ import { Images } from '../../resources/images';
 import { Strings } from '../../resources/Strings';
 import { FontStyles, Metrics, textColor } from '../../resources/theme';
 import { Text } from '../Text';
-import { PANEL_MINT, PANEL_RING, type PanelGeometry } from './panelGeometry';
+import { PANEL_MARK_TEXT, PANEL_MINT, PANEL_RING, type PanelGeometry } from './panelGeometry';
 
 const iconSize = Metrics.WIDTH / 12;
 const sideWidth = Metrics.WIDTH / 3;
@@ -95,6 +95,28 @@ export function PanelStrip({ geometry, children }: { geometry: PanelGeometry; ch
         ]}
       />
       {children}
+    </View>
+  );
+}
+
+/** One disc of a panel's strip (a week or a cycle day); the marked one stands out. */
+export function StripItem({ size, marked, label }: { size: number; marked: boolean; label: string }) {
+  return (
+    <View
+      style={[
+        panelStyles.item,
+        { width: size, height: size, borderRadius: size / 2 },
+        marked ? panelStyles.itemMarked : null,
+      ]}
+    >
+      <Text
+        style={[
+          panelStyles.itemText,
+          marked ? { ...panelStyles.itemTextMarked, color: PANEL_MARK_TEXT } : null,
+        ]}
+      >
+        {label}
+      </Text>
     </View>
   );
 }

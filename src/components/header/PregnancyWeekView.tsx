@@ -7,8 +7,8 @@ import { Metrics, themColor } from '../../resources/theme';
 import { useRedux } from '../../store';
 import { HorizontalPicker } from '../pickers';
 import { Text } from '../Text';
-import { InnerDisc, PanelRow, PanelStrip, panelStyles } from './PanelParts';
-import { PANEL_MARK_TEXT, panelGeometry } from './panelGeometry';
+import { InnerDisc, PanelRow, PanelStrip, StripItem, panelStyles } from './PanelParts';
+import { panelGeometry } from './panelGeometry';
 import { WEEK_STRIP, cappedWeek, isMarkedWeek, pregnancyAgeText, weekLabel } from './pregnancyWeek';
 
 export interface PregnancyWeekViewProps {
@@ -51,25 +51,7 @@ export function PregnancyWeekView({ height, navigation, changePregnantWeek }: Pr
   const { itemWidth } = geometry;
   const renderItem = useCallback(
     (week: number) => {
-      const marked = isMarkedWeek(week, markedWeek);
-      return (
-        <View
-          style={[
-            panelStyles.item,
-            { width: itemWidth, height: itemWidth, borderRadius: itemWidth / 2 },
-            marked ? panelStyles.itemMarked : null,
-          ]}
-        >
-          <Text
-            style={[
-              panelStyles.itemText,
-              marked ? { ...panelStyles.itemTextMarked, color: PANEL_MARK_TEXT } : null,
-            ]}
-          >
-            {weekLabel(week)}
-          </Text>
-        </View>
-      );
+      return <StripItem size={itemWidth} marked={isMarkedWeek(week, markedWeek)} label={weekLabel(week)} />;
     },
     [markedWeek, itemWidth],
   );
