@@ -238,7 +238,8 @@ describe('state changes against the server', () => {
 
     await fireEvent.press(screen.getByTestId('child-save'));
     await waitFor(() => expect(screen.queryByTestId('child-save')).toBeNull());
-    expect(screen.getByText('نیلا')).toBeTruthy();
+    // The card closes on the server's yes; the list shows the child once the reload behind it has landed.
+    await waitFor(() => expect(screen.getByText('نیلا')).toBeTruthy());
     expect(
       childrenOf(db())
         .filter((c) => c.parentId === pregnant.id)
