@@ -11,6 +11,8 @@ import {
   growthSeries,
   type GrowthRecord,
 } from './growthGeometry';
+import { chartTheme } from './chartTheme';
+import { cutToWindow } from './geometry';
 import { WEEK_TICKS, weekAxis, weightGainPlan, weightTooltipLine } from './weightGainGeometry';
 
 // Entry k is dated 1403/01/(k + 1): 2024/03/20 is the first day of the Jalali year 1403.
@@ -182,10 +184,10 @@ describe('growth chart', () => {
   });
 
   it('gives an age chart its fourteen turned ticks and a weight-for-height chart automatic ones', () => {
-    const age = growthAxes(undefined).x;
+    const age = growthAxes(EMPTY_GROWTH_RECORD, undefined).x;
     expect(age.ticks!.map((t) => t.value)).toEqual(AGE_TICKS);
     expect(age.angle).toBe(-90);
-    expect(growthAxes('weight').x.ticks).toBeDefined();
+    expect(growthAxes(EMPTY_GROWTH_RECORD, 'weight').x.ticks).toBeDefined();
     const record: GrowthRecord = {
       ...EMPTY_GROWTH_RECORD,
       greenLineCharts: [
@@ -226,6 +228,98 @@ describe('growth chart', () => {
     const [dot, ...rest] = growthPlan(record, undefined, 300, 290).series;
     expect(dot.data).toEqual([{ x: 300, y: 9 }]);
     expect(rest[rest.length - 1].data.map((p) => p!.x)).toEqual([300, 0, 120]);
+  });
+
+  // The server's curves run to five years; the age ticks stop at 780 days.
+  const curve = (y0: number) =>
+    Array.from({ length: 62 }, (_, k) => ({ x: k * 30, y: y0 + k * 0.25 })).concat({ x: 1825, y: 99 });
+  const longRecord = (history: { x: number; y: number }[]): GrowthRecord => ({
+    ...EMPTY_GROWTH_RECORD,
+    greenLineCharts: curve(3),
+    redTopLineCharts: curve(5),
+    history,
+  });
+  const LABEL_LINE = chartTheme.labelSize * 1.2;
+  // The plot widths of the age charts on a 320 and a 390 wide phone.
+  const shownLabels = (plan: ReturnType<typeof growthPlan>) => plan.xTicks.filter((t) => t.label !== '');
+  const apart = (ticks: { at: number }[]) => ticks.slice(1).map((t, i) => t.at - ticks[i].at);
+
+  it.each([279, 342])(
+    'spreads the age ticks over the whole axis of a %i wide chart and keeps every label apart',
+    (width) => {
+      const plan = growthPlan(
+        longRecord([
+          { x: 40, y: 4 },
+          { x: 400, y: 9 },
+        ]),
+        undefined,
+        width,
+        290,
+      );
+      expect(plan.xDomain).toEqual([0, 780]);
+      expect(shownLabels(plan).map((t) => t.label)).toEqual(AGE_TICKS.slice(0, 13).map(ageTickLabel));
+      expect(Math.min(...apart(shownLabels(plan)))).toBeGreaterThanOrEqual(LABEL_LINE);
+      // The height fits the curves beside the shown days, not their far end.
+      expect(plan.yDomain[1]).toBeLessThan(30);
+    },
+  );
+
+  it('keeps an older child’s last measurement in view and thins the labels that would collide', () => {
+    const plan = growthPlan(
+      longRecord([
+        { x: 200, y: 7 },
+        { x: 1500, y: 15 },
+      ]),
+      undefined,
+      279,
+      290,
+    );
+    expect(plan.xDomain[1]).toBeGreaterThan(1500);
+    const history = plan.series[plan.series.length - 1];
+    expect(history.screen.every((p) => p!.x <= 279 - plan.padding.right)).toBe(true);
+    const shown = shownLabels(plan);
+    expect(shown[0].label).toBe(ageTickLabel(0));
+    expect(Math.min(...apart(shown))).toBeGreaterThanOrEqual(LABEL_LINE);
+  });
+
+  it.each([
+    [
+      'drops points past the end and ends the line on it',
+      [
+        [0, 0],
+        [10, 10],
+        [30, 30],
+      ],
+      [
+        [0, 0],
+        [10, 10],
+        [20, 20],
+      ],
+    ],
+    [
+      'starts a line that enters at the start',
+      [
+        [-10, 0],
+        [10, 20],
+      ],
+      [
+        [0, 10],
+        [10, 20],
+      ],
+    ],
+    [
+      'breaks a line that leaves and comes back',
+      [
+        [10, 0],
+        [30, 0],
+        [10, 4],
+      ],
+      [[10, 0], [20, 0], null, [20, 2], [10, 4]],
+    ],
+    ['keeps the break of an unreadable point', [[5, 1], null, [6, 2]], [[5, 1], null, [6, 2]]],
+  ] as const)('cuts a series to the window: %s', (_, points, cut) => {
+    const p = (xy: readonly number[] | null) => (xy ? { x: xy[0], y: xy[1] } : null);
+    expect(cutToWindow(points.map(p), [0, 20])).toEqual(cut.map(p));
   });
 
   it('draws no dot and no history line for an empty history, and axes only for an empty record', () => {

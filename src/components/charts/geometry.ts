@@ -4,6 +4,7 @@ import { scaleLinear } from 'd3-scale';
 import { line } from 'd3-shape';
 
 import { toPersianDigit } from '../../resources/dates';
+import { chartTheme } from './chartTheme';
 
 export interface ChartPoint {
   x: number;
@@ -37,6 +38,8 @@ export interface AxisInput {
   include?: readonly number[];
   /** Turn of the tick labels, in degrees (x axis). */
   angle?: number;
+  /** The stretch of values shown (x axis): series are cut at its ends, and the other axis fits what is left. */
+  window?: readonly [number, number];
 }
 
 export type SeriesKind = 'line' | 'scatter';
@@ -146,8 +149,9 @@ function planAxis(axis: AxisInput, data: number[]): AxisPlan {
   const fixed = axis.ticks;
   const include = axis.include ?? [];
   if (fixed) {
-    const found = extent([...data, ...fixed.map((t) => t.value), ...include]);
-    return { domain: widen(found ?? [0, 1]), ticks: [...fixed] };
+    const inside = axis.window ? fixed.filter((t) => within(t.value, axis.window!)) : fixed;
+    const found = extent([...data, ...inside.map((t) => t.value), ...include, ...(axis.window ?? [])]);
+    return { domain: widen(found ?? [0, 1]), ticks: [...inside] };
   }
   const found = extent([...data, ...include]);
   const scale = scaleLinear()
@@ -158,12 +162,75 @@ function planAxis(axis: AxisInput, data: number[]): AxisPlan {
   return { domain: scale.domain() as [number, number], ticks };
 }
 
+const within = (v: number, [lo, hi]: readonly [number, number]) => v >= lo && v <= hi;
+
+/**
+ * The part of a line inside [lo, hi] in x: points outside are dropped, and where the line crosses an
+ * end a point is put on that end, so the line runs to the edge. Unreadable points still break it.
+ */
+export function cutToWindow(
+  points: readonly (ChartPoint | null)[],
+  [lo, hi]: readonly [number, number],
+): (ChartPoint | null)[] {
+  const out: (ChartPoint | null)[] = [];
+  const edge = (a: ChartPoint, b: ChartPoint, x: number): ChartPoint => ({
+    x,
+    y: a.y + ((b.y - a.y) * (x - a.x)) / (b.x - a.x),
+  });
+  for (let i = 0; i < points.length; i++) {
+    const p = points[i];
+    const prev = i > 0 ? points[i - 1] : null;
+    if (!p) {
+      out.push(null);
+      continue;
+    }
+    if (prev) {
+      // Where the step from the last point crosses an end, in the order it is walked.
+      const ends = [lo, hi].filter((x) => (prev.x - x) * (p.x - x) < 0);
+      if (p.x < prev.x) ends.reverse();
+      for (const x of ends) out.push(edge(prev, p, x));
+    }
+    if (within(p.x, [lo, hi])) out.push(p);
+    else if (out.length && out[out.length - 1] !== null) out.push(null);
+  }
+  while (out.length && out[out.length - 1] === null && points[points.length - 1] !== null) out.pop();
+  return out;
+}
+
+/** Room a label takes along its axis: its line height when turned across the axis, else its width. */
+function labelSpan(label: string, across: boolean): number {
+  const size = chartTheme.labelSize;
+  return across ? size * 1.2 : label.length * size * 0.62;
+}
+
+/**
+ * Ticks whose labels would run into the label before them lose their label (the tick stays), so
+ * that every shown label can be read on a narrow chart.
+ */
+export function spaceLabels(ticks: PlacedTick[], across: boolean): PlacedTick[] {
+  const gap = 2;
+  let lastEnd = -Infinity;
+  const order = [...ticks].sort((a, b) => a.at - b.at);
+  const blank = new Set<PlacedTick>();
+  for (const t of order) {
+    if (t.label === '') continue;
+    const half = labelSpan(t.label, across) / 2;
+    if (t.at - half < lastEnd + gap) blank.add(t);
+    else lastEnd = t.at + half;
+  }
+  return ticks.map((t) => (blank.has(t) ? { ...t, label: '' } : t));
+}
+
 // Where an axis crosses the other one: at its zero when the zero is shown, else at the low end.
 const crossing = ([lo, hi]: [number, number]) => (lo <= 0 && hi >= 0 ? 0 : lo);
 
 export function planChart(input: PlanInput): ChartPlan {
   const { width, height, padding } = input;
-  const series = input.series.map((s) => ({ ...s, data: s.points.map(readPoint) }));
+  const xWindow = input.x.window;
+  const series = input.series.map((s) => {
+    const data = s.points.map(readPoint);
+    return { ...s, data: xWindow ? cutToWindow(data, xWindow) : data };
+  });
   const xs: number[] = [];
   const ys: number[] = [];
   for (const s of series) {
@@ -190,8 +257,14 @@ export function planChart(input: PlanInput): ChartPlan {
     yDomain: yPlan.domain,
     xAxisAt: sy(crossing(yPlan.domain)),
     yAxisAt: sx(crossing(xPlan.domain)),
-    xTicks: xPlan.ticks.map((t) => ({ ...t, at: sx(t.value) })),
-    yTicks: yPlan.ticks.map((t) => ({ ...t, at: sy(t.value) })),
+    xTicks: spaceLabels(
+      xPlan.ticks.map((t) => ({ ...t, at: sx(t.value) })),
+      Math.abs(input.x.angle ?? 0) === 90,
+    ),
+    yTicks: spaceLabels(
+      yPlan.ticks.map((t) => ({ ...t, at: sy(t.value) })),
+      true,
+    ),
     xAngle: input.x.angle ?? 0,
     series: series.map((s) => ({
       key: s.key,

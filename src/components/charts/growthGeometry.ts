@@ -2,7 +2,14 @@
 import type { GrowthChartRecord, IChart } from '../../model';
 import { toPersianDigit } from '../../resources/dates';
 import { textColor, themColor } from '../../resources/theme';
-import { planChart, type AxisInput, type ChartPlan, type Padding, type SeriesInput } from './geometry';
+import {
+  planChart,
+  readNumber,
+  type AxisInput,
+  type ChartPlan,
+  type Padding,
+  type SeriesInput,
+} from './geometry';
 
 /** The `type` that makes a weight-for-height chart (height on x); any other is an age chart. */
 export const WEIGHT_FOR_HEIGHT = 'wightAndHeight';
@@ -61,15 +68,36 @@ export const GROWTH_CURVES: readonly { field: CurveField; color: string }[] = [
 export const HISTORY_COLOR = textColor.Info;
 export const FIRST_DOT_RADIUS = 4.5;
 
-export function growthAxes(type: string | undefined): { x: AxisInput; y: AxisInput } {
+const list = <T>(v: readonly T[] | null | undefined): readonly T[] => (Array.isArray(v) ? v : []);
+
+/** Days an age chart shows past the child's last measurement. */
+const AGE_MARGIN = 30;
+
+/**
+ * The days an age chart shows: its ticks, and every measurement of the child with a little room.
+ * The server's curves run years further; drawn whole they would squeeze the ticks into a corner.
+ */
+export function ageWindow(record: GrowthRecord): [number, number] {
+  const last = AGE_TICKS[AGE_TICKS.length - 1];
+  let end = last;
+  for (const m of list(record.history)) {
+    const x = readNumber(m?.x);
+    if (x !== null && x + AGE_MARGIN > end) end = x + AGE_MARGIN;
+  }
+  return [0, end];
+}
+
+export function growthAxes(record: GrowthRecord, type: string | undefined): { x: AxisInput; y: AxisInput } {
   if (isWeightForHeight(type)) return { x: {}, y: {} };
   return {
-    x: { ticks: AGE_TICKS.map((value) => ({ value, label: ageTickLabel(value) })), angle: -90 },
+    x: {
+      ticks: AGE_TICKS.map((value) => ({ value, label: ageTickLabel(value) })),
+      angle: -90,
+      window: ageWindow(record),
+    },
     y: {},
   };
 }
-
-const list = <T>(v: readonly T[] | null | undefined): readonly T[] => (Array.isArray(v) ? v : []);
 
 /** The series in drawing order: the first measurement's dot, the seven curves, the history line. */
 export function growthSeries(record: GrowthRecord): SeriesInput[] {
@@ -105,7 +133,7 @@ export function growthPlan(
     width,
     height,
     padding: isWeightForHeight(type) ? WEIGHT_FOR_HEIGHT_PADDING : AGE_PADDING,
-    ...growthAxes(type),
+    ...growthAxes(record, type),
     series: growthSeries(record),
   });
 }

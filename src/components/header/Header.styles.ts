@@ -14,6 +14,13 @@ export const PANEL_AREA_TOP = BAR_TOP + bodySize;
 export const AVATAR_SIZE = iconHeaderSize + 16;
 export const COMPACT_BOX_GROWTH = 150;
 
+/**
+ * A long title takes a second line rather than an ellipsis on a narrow phone; the bar is tall enough
+ * for two lines of the headline size at every window the sizes are made for.
+ */
+export const TITLE_LINES = 2;
+const titleLine = Math.min(FontStyles.headLine.fontSize! * 1.3, bodySize / TITLE_LINES);
+
 export const FIELD_HEIGHT = iconBox + 5;
 /** Height of the result box under the search field. */
 export const RESULT_BOX_HEIGHT = Metrics.HEIGHT / 2.5 - bodySize - 50;
@@ -37,7 +44,7 @@ export const styles = StyleSheet.create({
   },
   button: { width: iconBox, height: iconBox, alignItems: 'center', justifyContent: 'center' },
   roundButton: { borderRadius: 80 },
-  title: { ...FontStyles.headLine, flex: 1, textAlign: 'center' },
+  title: { ...FontStyles.headLine, flex: 1, textAlign: 'center', lineHeight: titleLine },
   spacer: { flex: 1 },
   avatar: {
     width: AVATAR_SIZE,

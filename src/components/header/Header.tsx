@@ -4,7 +4,7 @@ import { Images } from '../../resources/images';
 import { Metrics } from '../../resources/theme';
 import { RemoteImage } from '../images';
 import { Text } from '../Text';
-import { AVATAR_SIZE, styles } from './Header.styles';
+import { AVATAR_SIZE, styles, TITLE_LINES } from './Header.styles';
 import { HeaderLogic, type HeaderProps } from './HeaderLogic';
 import { pictureLink } from './headerRules';
 import { HeaderSearchBox, HeaderSearchField } from './HeaderSearch';
@@ -84,7 +84,7 @@ export function Header(props: HeaderProps) {
             <View style={styles.button} />
           )}
           {h.showTitle ? (
-            <Text style={styles.title} numberOfLines={1}>
+            <Text style={styles.title} numberOfLines={TITLE_LINES} testID="header-title">
               {props.headerTitle}
             </Text>
           ) : (

@@ -1,0 +1,196 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { demoUsers } from '../mock-server/db';
+import { pastTermUser, unverifiedUser } from '../mock-server/routes/onboardingAccounts';
+import { todayDateText } from '../src/resources/dates';
+import { PregnantTexts } from '../src/screens/dashboard/pregnant/texts';
+import { Strings } from '../src/resources/Strings';
+import { expectFits } from './fit';
+import { expect, finishToursAsAUser, resetAll, signInThroughForm, test } from './support';
+
+// Every screen of every user type on small phones: a screenshot of each in the test output, and a
+// check that no title or button text is cut, no chart labels collide and the page never outgrows
+// the window.
+
+const [pregnant, ttc, mother, father, noType] = demoUsers;
+
+type Hooks = {
+  currentRoute: () => string | null;
+  navigate: (route: string, params?: object) => void;
+};
+const route = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __e2e?: Hooks }).__e2e?.currentRoute() ?? null);
+const expectRoute = (page: Page, name: string) =>
+  expect.poll(() => route(page), { timeout: 20_000 }).toBe(name);
+const front = (page: Page, name: string) => page.getByTestId(name).filter({ visible: true });
+
+// Long enough for entrance animations, delayed charts and their first transition.
+const SETTLE_MS = 700;
+const CHART_SETTLE_MS = 1800;
+const charts = new Set([
+  'BABY_CHILDREN_RoutName',
+  'ChildrenAroundHead_RoutName',
+  'ChildrenHeight_RoutName',
+  'ChildrenWeight_RoutName',
+  'ChildrenHeightAndWeight_RoutName',
+  'PregnantBMI_RoutName',
+  'BMI_RoutName',
+]);
+
+async function look(page: Page, info: TestInfo, name: string, shot = name) {
+  await expectRoute(page, name);
+  await expect(front(page, name)).toBeVisible();
+  await page.waitForTimeout(charts.has(name) ? CHART_SETTLE_MS : SETTLE_MS);
+  await expectFits(page, info, name, shot.replace(/_Rout(e)?[Nn]ame$/, ''));
+}
+
+async function visitAll(page: Page, info: TestInfo, routes: readonly [string, object?][]) {
+  for (const [name, params] of routes) {
+    await page.evaluate(
+      ([r, p]) => (globalThis as unknown as { __e2e: Hooks }).__e2e.navigate(r as string, p as object),
+      [name, params] as const,
+    );
+    await look(page, info, name);
+  }
+}
+
+async function signIn(page: Page, info: TestInfo, user: { mobile: string }, landing: string) {
+  await page.goto('/');
+  await expectRoute(page, 'SingIn_RouteName');
+  await signInThroughForm(page, user.mobile, 'Demo1234');
+  await look(page, info, landing);
+}
+
+const childRoutes: [string, object?][] = [
+  ['BABY_CHILDREN_RoutName'],
+  ['ChildrenWeight_RoutName'],
+  ['ChildrenHeight_RoutName'],
+  ['ChildrenAroundHead_RoutName'],
+  ['ChildrenHeightAndWeight_RoutName'],
+  ['BABY_PROFILE_RoutName'],
+  ['AddChild_RouteName', { date: todayDateText() }],
+];
+const menuRoutes: [string, object?][] = [
+  ['Profile_RouteName'],
+  ['ChangeStateUserInfo_RouteName'],
+  ['Articles_RoutName'],
+  ['SearchArticle_RoutName', { searchText: 'بارداری', page: 1, total: 0 }],
+  ['FavoriteArticles_RoutName'],
+  ['Blank'],
+  ['ContactUs_RouteName'],
+  ['AboutUse_RouteName'],
+];
+
+const walks: { title: string; walk: (page: Page, info: TestInfo) => Promise<void> }[] = [
+  {
+    title: 'signed out: sign-in, registration, password reset, verification and onboarding',
+    walk: async (page, info) => {
+      await page.goto('/');
+      await look(page, info, 'SingIn_RouteName');
+      await visitAll(page, info, [
+        ['Register_RouteName'],
+        ['ForgotPasswordFirst_RouteName'],
+        ['ForgotPasswordSecond_RouteName', { userName: mother.mobile }],
+        ['VerifyUser_RouteName', { userName: mother.mobile }],
+        ['StartUserInfo_RouteName', { goBack: 'backToLogin' }],
+        ['StartUserPregnantStepOne_RouteName', { goBack: 'back' }],
+        ['StartUserPregnantStepTwo_RouteName', { goBack: 'back' }],
+        ['StartUserNotPregnant_RouteName', { goBack: 'back' }],
+        ['StarterUserMother_RouteName', { goBack: 'back' }],
+      ]);
+    },
+  },
+  {
+    title: 'the pregnant user',
+    walk: async (page, info) => {
+      await signIn(page, info, pregnant, 'MainPregnant_RouteName');
+      const dashboard = front(page, 'MainPregnant_RouteName');
+      // The last control of the dashboard, scrolled to the end.
+      const finish = dashboard.getByRole('button', { name: PregnantTexts.endPregnancy }).last();
+      await finish.scrollIntoViewIfNeeded();
+      await look(page, info, 'MainPregnant_RouteName', 'MainPregnant-end');
+      await dashboard
+        .getByRole('button', { name: new RegExp(`^${Strings.sizeofyourchild.trim()} ${Strings.week} `) })
+        .first()
+        .click();
+      await look(page, info, 'Pregnancyembryo_RouteName');
+      await visitAll(page, info, [
+        ['PregnantBMI_RoutName'],
+        ['CommonComplication_RoutName'],
+        ['MedicalCare_RoutName'],
+        ['EndPregnant_RoutName'],
+        ['ChangeStateUserInfo_RouteName'],
+      ]);
+    },
+  },
+  {
+    title: 'the pregnancy past 42 weeks',
+    walk: (page, info) => signIn(page, info, pastTermUser, 'UserPregnantOlderThan42_Routename'),
+  },
+  {
+    title: 'the unverified account',
+    walk: (page, info) => signIn(page, info, unverifiedUser, 'VerifyUser_RouteName'),
+  },
+  {
+    title: 'the user trying to conceive',
+    walk: async (page, info) => {
+      await signIn(page, info, ttc, 'MainNotPregnant_RouteName');
+      await visitAll(page, info, [['Ovulation_RoutName'], ['BMI_RoutName']]);
+    },
+  },
+  {
+    title: 'the mother, her children and the magazine',
+    walk: async (page, info) => {
+      await signIn(page, info, mother, 'MainMother_RoutName');
+      await visitAll(page, info, [...menuRoutes, ['FavoriteArticles_RoutName']]);
+      const card = front(page, 'FavoriteArticles_RoutName').getByTestId('article-card').first();
+      await card.getByRole('link').click();
+      await look(page, info, 'ArticlesByCategory_RoutName');
+      await visitAll(page, info, [['FavoriteArticles_RoutName']]);
+      await card.getByTestId('article-picture-button').click();
+      await look(page, info, 'SingleArticle_RoutName');
+    },
+  },
+  {
+    title: 'the father',
+    walk: async (page, info) => {
+      await signIn(page, info, father, 'BABY_RoutName');
+      await visitAll(page, info, [...childRoutes, ['MainMother_RoutName']]);
+    },
+  },
+  {
+    title: 'the account without a type',
+    walk: (page, info) => signIn(page, info, noType, 'StartUserInfo_RouteName'),
+  },
+];
+
+test.beforeEach(async ({ page }) => {
+  await resetAll(page);
+  await finishToursAsAUser(page);
+});
+
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+    for (const { title, walk } of walks) test(title, async ({ page }, info) => walk(page, info));
+  });
+}
+
+test.describe('320 x 568', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+  test('every user type', async ({ page }, info) => {
+    test.setTimeout(240_000);
+    for (const { walk } of walks) {
+      await resetAll(page);
+      await page.goto('/');
+      await page.evaluate(() => {
+        localStorage.clear();
+        sessionStorage.clear();
+      });
+      await walk(page, info);
+    }
+  });
+});
