@@ -83,8 +83,9 @@ const styles = StyleSheet.create({
   cells: { flexDirection: 'row', justifyContent: 'center' },
   cell: {
     height: Metrics.HEIGHT / 18,
-    marginLeft: 4,
-    marginRight: 4,
+    // The screens leave 30 beside six cells for the gaps between them and the next control.
+    marginLeft: 2,
+    marginRight: 2,
     borderBottomWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
