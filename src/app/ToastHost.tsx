@@ -29,5 +29,6 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   // The card lays itself out right to left with a reversed row; a writing direction here would flip it back.
-  layer: { ...StyleSheet.absoluteFill, zIndex: 10000000, elevation: 10000000 },
+  // A hidden card rests outside the window; clipped here, it never makes the page taller than the window.
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10000000, elevation: 10000000, overflow: 'hidden' },
 });
