@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { MENU_ROOM as BOTTOM_MENU_ROOM } from '../../components/menu';
 import { Colors, FontStyles, Metrics, textColor, themColor } from '../../resources/theme';
 
 const W = Metrics.WIDTH;
-const H = Metrics.HEIGHT;
 
 export const AVATAR_SIZE = W / 3;
 export const EDIT_SIZE = AVATAR_SIZE / 3.6;
@@ -11,7 +11,7 @@ export const EDIT_ICON = EDIT_SIZE / 2;
 export const CHART_ICON = 20;
 export const GROWTH_BUTTON_WIDTH = W / 1.3;
 // The bottom menu lies over the screen's lower edge.
-const MENU_ROOM = H / 12 + Metrics.bottom;
+const MENU_ROOM = BOTTOM_MENU_ROOM + Metrics.bottom;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background_color },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { MENU_ROOM } from '../../components/menu';
 import { Colors, Metrics } from '../../resources/theme';
 
 const W = Metrics.WIDTH;
@@ -7,8 +8,6 @@ const H = Metrics.HEIGHT;
 
 export const VALUE_ICON = W / 10;
 export const END_BUTTON_WIDTH = W / 2;
-// The bottom menu lies over the screen's last twelfth.
-const MENU_ROOM = H / 12;
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.a_nilura },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { MENU_ROOM } from '../../components/menu';
 import { Colors, Metrics, textColor, themColor } from '../../resources/theme';
 
 const W = Metrics.WIDTH;
@@ -39,7 +40,7 @@ export const styles = StyleSheet.create({
     marginHorizontal: Metrics.left,
     marginBottom: Metrics.top / 2,
   },
-  // The white sheet goes on under the rows down to the bottom menu, which lies over the last twelfth.
-  footer: { backgroundColor: themColor.white, height: Metrics.HEIGHT / 12 + Metrics.bottom, flexGrow: 1 },
+  // The white sheet goes on under the rows down to the bottom menu, which lies over the page.
+  footer: { backgroundColor: themColor.white, height: MENU_ROOM + Metrics.bottom, flexGrow: 1 },
   content: { flexGrow: 1 },
 });

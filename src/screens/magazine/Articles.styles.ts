@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BAR_HEIGHT } from '../../components/menu/BottomMenu.styles';
+import { MENU_ROOM } from '../../components/menu';
 import { Colors, FontStyles, Metrics, textColor } from '../../resources/theme';
 
 const SIDE = Metrics.right;
@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.a_nilura },
   list: { flex: 1 },
   // Room for the bottom menu that lies over the page.
-  listContent: { paddingBottom: BAR_HEIGHT + Metrics.bottom },
+  listContent: { paddingBottom: MENU_ROOM + Metrics.bottom },
   row: { marginBottom: Metrics.top },
   categoryLink: { alignSelf: 'flex-end', paddingHorizontal: SIDE, paddingVertical: 8 },
   categoryLinkText: { ...FontStyles.md_body_Medium, color: textColor.primary, textAlign: 'right' },
