@@ -11,6 +11,9 @@ const lightShadow = {
   elevation: 1,
 };
 
+/** The focused field's mark on web, in the colour its label turns. */
+export const FOCUS_COLOR = textColor.Info;
+
 /** Room the floating label leaves free at the right for the right-end icon. */
 export const LABEL_CLEAR_OF_ICON = 12 + 30 + 6;
 
@@ -50,6 +53,10 @@ export const inputStyles = StyleSheet.create({
     paddingBottom: 0,
   },
   fieldBelowLabel: { paddingTop: 10 },
+  // The browser's focus ring is a rectangle around the bare input; the rounded box carries the mark.
+  // ('none' is a web value the native style types do not name.)
+  noOwnOutline: { outlineStyle: 'none' as 'solid' },
+  focusMark: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: FOCUS_COLOR, outlineOffset: 0 },
   multiline: { paddingTop: 8, paddingBottom: 8 },
   dimmed: { opacity: 0.4 },
   code: { ...FontStyles.md_body, color: textColor.secondary },

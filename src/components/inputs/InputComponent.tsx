@@ -62,6 +62,7 @@ export function InputComponent(props: InputComponentProps) {
           Platform.OS === 'android' ? { borderBottomColor: logic.color } : null,
           props.inputContainerStyle,
           disableMode ? logic.disableStyle : null,
+          Platform.OS === 'web' && logic.focused ? styles.focusMark : null,
         ]}
       >
         {showLabel ? (
@@ -91,6 +92,7 @@ export function InputComponent(props: InputComponentProps) {
             styles.field,
             showLabel ? styles.fieldBelowLabel : null,
             multiline ? styles.multiline : null,
+            Platform.OS === 'web' ? styles.noOwnOutline : null,
           ]}
           accessibilityLabel={label}
           placeholder={placeholder}

@@ -54,6 +54,7 @@ export function InputComponentLogic(props: InputComponentProps) {
   const [values, setValue] = useState('');
   const [labelColor, setLabelColor] = useState<string>(textColor.secondary);
   const [color, setColor] = useState<string>(props.backgroundColor ?? 'transparent');
+  const [focused, setFocused] = useState(false);
 
   const customStyle: ViewStyle = {
     height: props.height ?? Metrics.HEIGHT / 13,
@@ -78,12 +79,14 @@ export function InputComponentLogic(props: InputComponentProps) {
 
   const onBlur = (event?: InputBlurEvent) => {
     props.onBlur?.(event);
+    setFocused(false);
     setColor(props.onBlurColor ?? props.backgroundColor ?? 'transparent');
     setLabelColor(textColor.secondary);
   };
 
   const onFocus = (event?: InputFocusEvent) => {
     props.onFocus?.(event);
+    setFocused(true);
     if (props.onFocusColor) setColor(props.onFocusColor);
     setLabelColor(textColor.Info);
   };
@@ -100,6 +103,7 @@ export function InputComponentLogic(props: InputComponentProps) {
     setLabelColor,
     color,
     setColor,
+    focused,
     textAlignVertical: props.textAlignVertical ?? TEXT_ALIGN_VERTICAL_TYPE.CENTER,
     customStyle,
     disableStyle,

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Strings } from '../../resources/Strings';
 import { textColor } from '../../resources/theme';
 import { CodeInput } from './CodeInput';
 import { KEYBOARD_TYPE, LEFT_TYPE_ICON, RIGHT_TYPE_ICON } from './enums';
 import { InputComponent, MOBILE_LABEL, MOBILE_MASK } from './InputComponent';
+import { FOCUS_COLOR } from './InputComponent.styles';
 import type { InputComponentProps } from './InputComponent.types';
 
 async function renderInput(props: Partial<InputComponentProps> = {}) {
@@ -98,6 +99,28 @@ describe('InputComponent text', () => {
   ])('keyboard %p opens %p', async (keyboardType, shown) => {
     await renderInput({ keyboardType });
     expect(field().props.keyboardType).toBe(shown);
+  });
+});
+
+describe('InputComponent focus on web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  // The box around the field: the parent of the platform's input.
+  const box = () => StyleSheet.flatten(field().parent!.props.style);
+
+  it('marks the rounded box of a focused field instead of the browser drawing a rectangle', async () => {
+    await renderInput();
+    expect(StyleSheet.flatten(field().props.style).outlineStyle).toBe('none');
+    expect(box().outlineStyle).toBeUndefined();
+    await fireEvent(field(), 'focus');
+    expect(box()).toMatchObject({
+      outlineStyle: 'solid',
+      outlineColor: FOCUS_COLOR,
+      borderRadius: expect.any(Number),
+    });
+    await fireEvent(field(), 'blur');
+    expect(box().outlineStyle).toBeUndefined();
   });
 });
 
