@@ -25,6 +25,10 @@ export interface NavScreenButtonProps {
 const W = Metrics.WIDTH;
 export const NAV_BUTTON_DEFAULT_HEIGHT = W / 2.2;
 const ARROW = W * 0.06;
+/** How far the disc reaches below the screen's bottom edge: only its upper part shows. */
+const BELOW_EDGE = W * 0.311;
+// Room above the disc for its shadow inside the clipping frame.
+const SHADOW_ROOM = 8;
 
 /** The next button of the onboarding: a half disc rising from the bottom edge. */
 export function NavScreenButton({
@@ -34,7 +38,11 @@ export function NavScreenButton({
   height = NAV_BUTTON_DEFAULT_HEIGHT,
 }: NavScreenButtonProps) {
   return (
-    <View pointerEvents="box-none" style={[styles.frame, style]}>
+    <View
+      testID="nav-screen-button-frame"
+      pointerEvents="box-none"
+      style={[styles.frame, { height: Math.max(0, height - BELOW_EDGE) + SHADOW_ROOM }, style]}
+    >
       <TouchableOpacity
         testID="nav-screen-button"
         accessibilityRole="button"
@@ -71,12 +79,16 @@ export function NavScreenButton({
 }
 
 const styles = StyleSheet.create({
+  // The frame ends on the screen's bottom edge and clips the lower part of the disc: a disc hanging
+  // below the screen would let the browser scroll the screen to show it (a focus, a tap's scroll).
   frame: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: -W * 0.311,
+    bottom: 0,
     alignItems: 'center',
+    overflow: 'hidden',
+    paddingTop: SHADOW_ROOM,
   },
   disc: {
     width: W / 2,

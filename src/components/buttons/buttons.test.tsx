@@ -84,6 +84,18 @@ describe('NavScreenButton', () => {
     await fireEvent.press(screen.getByRole('button', { name: Strings.controls.next }));
     expect(onPress).toHaveBeenCalledWith();
   });
+
+  it.each([undefined, Metrics.WIDTH / 2])(
+    'keeps the disc of height %p within the screen, its upper part showing',
+    async (height) => {
+      await render(<NavScreenButton onPress={jest.fn()} height={height} />);
+      const frame = flat(screen.getByTestId('nav-screen-button-frame'));
+      expect(frame).toMatchObject({ position: 'absolute', bottom: 0, overflow: 'hidden' });
+      // The disc's top stands 31.1 % of the window width less than its height above the bottom edge.
+      const shown = (frame.height as number) - (frame.paddingTop as number);
+      expect(shown).toBeCloseTo((height ?? Metrics.WIDTH / 2.2) - Metrics.WIDTH * 0.311);
+    },
+  );
 });
 
 describe('ViewDot', () => {
