@@ -20,7 +20,9 @@ export function misfits(page: Page, screenTestId: string): Promise<string[]> {
     const clipped = (el: Element) => {
       const style = getComputedStyle(el);
       if (style.overflowX === 'visible' && style.overflowY === 'visible') return false;
-      return el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+      // Glyphs taller than a tight line height spill a few pixels; a hidden line is more than that.
+      const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+      return el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + line / 2;
     };
     // The laid-out width of an element's own text, when it has one.
     const ownText = (el: Element): DOMRect | null => {
@@ -35,8 +37,19 @@ export function misfits(page: Page, screenTestId: string): Promise<string[]> {
     for (const title of all('[data-testid="header-title"]'))
       if (clipped(title)) found.push(`header title cut: "${name(title)}"`);
 
+    // Inside a list that scrolls sideways a control may stand half out of view.
+    const inSideScroller = (el: Element) => {
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        const x = getComputedStyle(a).overflowX;
+        if ((x === 'auto' || x === 'scroll') && a.scrollWidth > a.clientWidth) return true;
+      }
+      return false;
+    };
+
     for (const button of all('[role="button"], button, [role="link"]')) {
       const box = button.getBoundingClientRect();
+      if ((box.left < -1 || box.right > innerWidth + 1) && !inSideScroller(button))
+        found.push(`control cut by the screen's edge: "${name(button)}"`);
       for (const el of [button, ...button.querySelectorAll('*')]) {
         const text = ownText(el);
         if (!text || !shown(el)) continue;
@@ -59,6 +72,12 @@ export function misfits(page: Page, screenTestId: string): Promise<string[]> {
         }
     }
 
+    // A frame that does not scroll for a finger can still be scrolled by the browser to show a control
+    // that hangs out of it (a focus, a tap): the header then leaves the window.
+    for (let a: Element | null = root; a; a = a.parentElement)
+      if (getComputedStyle(a).overflowY === 'hidden' && a.scrollTop > 0)
+        found.push(`the screen is pushed up by ${a.scrollTop}`);
+
     const pageHeight = document.documentElement.scrollHeight;
     if (pageHeight > innerHeight + 1) found.push(`the page is ${pageHeight} high in a ${innerHeight} window`);
     return found;
@@ -70,4 +89,34 @@ export async function expectFits(page: Page, testInfo: TestInfo, screenTestId: s
   const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
   await page.screenshot({ path: testInfo.outputPath(`${width}x${height}-${shot}.png`) });
   expect.soft(await misfits(page, screenTestId), `${shot} at ${width}x${height}`).toEqual([]);
+}
+
+/**
+ * Scrolls the screen's page to its end and tells how far its lowest control reaches under the top of
+ * the bottom menu (0 or less when it clears the menu); null on a screen without the menu.
+ */
+export function lastControlUnderMenu(page: Page, screenTestId: string): Promise<number | null> {
+  return page.evaluate(async (screenId) => {
+    const shown = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0;
+    };
+    const screen = [...document.querySelectorAll(`[data-testid="${screenId}"]`)].filter(shown).pop();
+    const menu = screen?.querySelector('[data-testid="bottom-menu"]');
+    if (!screen || !menu) return null;
+    const scrollers = [...screen.querySelectorAll('*')].filter((el) => {
+      const y = getComputedStyle(el).overflowY;
+      return (y === 'auto' || y === 'scroll') && el.scrollHeight > el.clientHeight + 1 && !menu.contains(el);
+    });
+    const scroller = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+    if (!scroller) return 0;
+    scroller.scrollTop = scroller.scrollHeight;
+    await new Promise((done) => setTimeout(done, 400));
+    const menuTop = Math.min(
+      ...[menu, ...menu.querySelectorAll('*')].filter(shown).map((el) => el.getBoundingClientRect().top),
+    );
+    const controls = [...scroller.querySelectorAll('[role="button"], [role="link"], input')].filter(shown);
+    const lowest = Math.max(...controls.map((el) => el.getBoundingClientRect().bottom));
+    return lowest - menuTop;
+  }, screenTestId);
 }

@@ -3,10 +3,9 @@ import type { Page, TestInfo } from '@playwright/test';
 import { demoUsers } from '../mock-server/db';
 import { pastTermUser, unverifiedUser } from '../mock-server/routes/onboardingAccounts';
 import { todayDateText } from '../src/resources/dates';
-import { PregnantTexts } from '../src/screens/dashboard/pregnant/texts';
 import { Strings } from '../src/resources/Strings';
-import { expectFits } from './fit';
-import { expect, finishToursAsAUser, resetAll, signInThroughForm, test } from './support';
+import { expectFits, lastControlUnderMenu } from './fit';
+import { expect, expectToastGone, finishToursAsAUser, resetAll, signInThroughForm, test } from './support';
 
 // Every screen of every user type on small phones: a screenshot of each in the test output, and a
 // check that no title or button text is cut, no chart labels collide and the page never outgrows
@@ -27,6 +26,8 @@ const front = (page: Page, name: string) => page.getByTestId(name).filter({ visi
 // Long enough for entrance animations, delayed charts and their first transition.
 const SETTLE_MS = 700;
 const CHART_SETTLE_MS = 1800;
+const TOUR_MS = 800;
+const size = (page: Page) => `${page.viewportSize()?.width}x${page.viewportSize()?.height}`;
 const charts = new Set([
   'BABY_CHILDREN_RoutName',
   'ChildrenAroundHead_RoutName',
@@ -37,11 +38,28 @@ const charts = new Set([
   'BMI_RoutName',
 ]);
 
+async function toastOnScreen(page: Page) {
+  const box = await page.getByTestId('toast-card').boundingBox();
+  return !!box && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height;
+}
+
 async function look(page: Page, info: TestInfo, name: string, shot = name) {
   await expectRoute(page, name);
   await expect(front(page, name)).toBeVisible();
   await page.waitForTimeout(charts.has(name) ? CHART_SETTLE_MS : SETTLE_MS);
-  await expectFits(page, info, name, shot.replace(/_Rout(e)?[Nn]ame$/, ''));
+  const withMenu = front(page, name).getByTestId('bottom-menu');
+  const short = shot.replace(/_Rout(e)?[Nn]ame$/, '');
+  if (await withMenu.count()) {
+    // The touring dashboards start their tour a second after they show; a hover ends it as a user would.
+    await page.waitForTimeout(TOUR_MS);
+    await withMenu.hover();
+  }
+  await expectFits(page, info, name, short);
+  const under = await lastControlUnderMenu(page, name);
+  if (under !== null) {
+    await page.screenshot({ path: info.outputPath(`${size(page)}-${short}-end.png`) });
+    expect.soft(under, `the last control of ${short} clears the bottom menu`).toBeLessThanOrEqual(0);
+  }
 }
 
 async function visitAll(page: Page, info: TestInfo, routes: readonly [string, object?][]) {
@@ -87,6 +105,13 @@ const walks: { title: string; walk: (page: Page, info: TestInfo) => Promise<void
     walk: async (page, info) => {
       await page.goto('/');
       await look(page, info, 'SingIn_RouteName');
+      // Every control of the sign-in form shows whole from a 640 high window up, without scrolling.
+      const register = front(page, 'SingIn_RouteName').getByRole('link', { name: Strings.register });
+      const box = (await register.boundingBox())!;
+      if (page.viewportSize()!.height >= 640)
+        expect(box.y + box.height, 'the registration link shows whole').toBeLessThanOrEqual(
+          page.viewportSize()!.height,
+        );
       await visitAll(page, info, [
         ['Register_RouteName'],
         ['ForgotPasswordFirst_RouteName'],
@@ -105,10 +130,6 @@ const walks: { title: string; walk: (page: Page, info: TestInfo) => Promise<void
     walk: async (page, info) => {
       await signIn(page, info, pregnant, 'MainPregnant_RouteName');
       const dashboard = front(page, 'MainPregnant_RouteName');
-      // The last control of the dashboard, scrolled to the end.
-      const finish = dashboard.getByRole('button', { name: PregnantTexts.endPregnancy }).last();
-      await finish.scrollIntoViewIfNeeded();
-      await look(page, info, 'MainPregnant_RouteName', 'MainPregnant-end');
       await dashboard
         .getByRole('button', { name: new RegExp(`^${Strings.sizeofyourchild.trim()} ${Strings.week} `) })
         .first()
@@ -121,6 +142,11 @@ const walks: { title: string; walk: (page: Page, info: TestInfo) => Promise<void
         ['EndPregnant_RoutName'],
         ['ChangeStateUserInfo_RouteName'],
       ]);
+      // Next with nothing chosen: a toast, which leaves the page as high as the window when it hides.
+      await front(page, 'ChangeStateUserInfo_RouteName').getByTestId('nav-screen-button').click();
+      await expect.poll(() => toastOnScreen(page)).toBe(true);
+      await expectToastGone(page);
+      await look(page, info, 'ChangeStateUserInfo_RouteName', 'ChangeStateUserInfo-after-toast');
     },
   },
   {

@@ -12,8 +12,9 @@ export const BUTTON_GRADIENT = [Colors.gradiant_c, Colors.gradiant_b, Colors.gra
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.background_color },
   scroll: { flex: 1 },
-  column: { alignItems: 'center', paddingBottom: Metrics.bottom },
-  logo: { marginBottom: Metrics.top },
+  // Under the header's 40 % the column just fits a 640 high window, links whole, with no gaps of its own
+  // around the logo (whose drawing has its own margin) and at the end.
+  column: { alignItems: 'center' },
   field: { marginBottom: Metrics.top / 2 },
   buttonTitle: { color: themColor.white },
   link: { width: W / 1.2, height: H / 14, alignItems: 'center', justifyContent: 'center' },

@@ -59,7 +59,7 @@ export function SignIn({ navigation }: ScreenProps<'SingIn_RouteName'>) {
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"
       >
-        <Images.RiviRurod width={LOGO_SIZE} height={LOGO_SIZE} style={styles.logo} />
+        <Images.RiviRurod width={LOGO_SIZE} height={LOGO_SIZE} />
         <InputComponent
           style={styles.field}
           placeholder={Strings.userName}
