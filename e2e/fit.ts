@@ -92,31 +92,37 @@ export async function expectFits(page: Page, testInfo: TestInfo, screenTestId: s
 }
 
 /**
- * Scrolls the screen's page to its end and tells how far its lowest control reaches under the top of
- * the bottom menu (0 or less when it clears the menu); null on a screen without the menu.
+ * Scrolls the screen's page to its end and tells how far its lowest control or text reaches under
+ * the top of what lies over the screen's foot, the bottom menu or the next button (0 or less when it
+ * clears them); null on a screen with neither.
  */
-export function lastControlUnderMenu(page: Page, screenTestId: string): Promise<number | null> {
+export function lastContentUnderCover(page: Page, screenTestId: string): Promise<number | null> {
   return page.evaluate(async (screenId) => {
     const shown = (el: Element) => {
       const r = el.getBoundingClientRect();
       return r.width > 0 && r.height > 0;
     };
     const screen = [...document.querySelectorAll(`[data-testid="${screenId}"]`)].filter(shown).pop();
-    const menu = screen?.querySelector('[data-testid="bottom-menu"]');
-    if (!screen || !menu) return null;
+    const cover =
+      screen?.querySelector('[data-testid="bottom-menu"]') ??
+      screen?.querySelector('[data-testid="nav-screen-button"]');
+    if (!screen || !cover) return null;
+    const coverTop = Math.min(
+      ...[cover, ...cover.querySelectorAll('*')].filter(shown).map((el) => el.getBoundingClientRect().top),
+    );
     const scrollers = [...screen.querySelectorAll('*')].filter((el) => {
       const y = getComputedStyle(el).overflowY;
-      return (y === 'auto' || y === 'scroll') && el.scrollHeight > el.clientHeight + 1 && !menu.contains(el);
+      return (y === 'auto' || y === 'scroll') && el.scrollHeight > el.clientHeight + 1 && !cover.contains(el);
     });
     const scroller = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
     if (!scroller) return 0;
     scroller.scrollTop = scroller.scrollHeight;
     await new Promise((done) => setTimeout(done, 400));
-    const menuTop = Math.min(
-      ...[menu, ...menu.querySelectorAll('*')].filter(shown).map((el) => el.getBoundingClientRect().top),
+    const hasText = (el: Element) =>
+      [...el.childNodes].some((n) => n.nodeType === 3 && (n.textContent ?? '').trim() !== '');
+    const content = [...scroller.querySelectorAll('*')].filter(
+      (el) => shown(el) && (el.matches('[role="button"], [role="link"], input') || hasText(el)),
     );
-    const controls = [...scroller.querySelectorAll('[role="button"], [role="link"], input')].filter(shown);
-    const lowest = Math.max(...controls.map((el) => el.getBoundingClientRect().bottom));
-    return lowest - menuTop;
+    return Math.max(...content.map((el) => el.getBoundingClientRect().bottom)) - coverTop;
   }, screenTestId);
 }

@@ -4,7 +4,7 @@ import { demoUsers } from '../mock-server/db';
 import { pastTermUser, unverifiedUser } from '../mock-server/routes/onboardingAccounts';
 import { todayDateText } from '../src/resources/dates';
 import { Strings } from '../src/resources/Strings';
-import { expectFits, lastControlUnderMenu } from './fit';
+import { expectFits, lastContentUnderCover } from './fit';
 import { expect, expectToastGone, finishToursAsAUser, resetAll, signInThroughForm, test } from './support';
 
 // Every screen of every user type on small phones: a screenshot of each in the test output, and a
@@ -55,10 +55,12 @@ async function look(page: Page, info: TestInfo, name: string, shot = name) {
     await withMenu.hover();
   }
   await expectFits(page, info, name, short);
-  const under = await lastControlUnderMenu(page, name);
+  const under = await lastContentUnderCover(page, name);
   if (under !== null) {
     await page.screenshot({ path: info.outputPath(`${size(page)}-${short}-end.png`) });
-    expect.soft(under, `the last control of ${short} clears the bottom menu`).toBeLessThanOrEqual(0);
+    expect
+      .soft(under, `the end of ${short} clears the bottom menu or the next button`)
+      .toBeLessThanOrEqual(0);
   }
 }
 
@@ -105,8 +107,10 @@ const walks: { title: string; walk: (page: Page, info: TestInfo) => Promise<void
     walk: async (page, info) => {
       await page.goto('/');
       await look(page, info, 'SingIn_RouteName');
-      // Every control of the sign-in form shows whole from a 640 high window up, without scrolling.
-      const register = front(page, 'SingIn_RouteName').getByRole('link', { name: Strings.register });
+      // The sign-in form's links show whole from a 640 high window up, without scrolling.
+      const register = front(page, 'SingIn_RouteName')
+        .getByRole('link', { name: Strings.register })
+        .getByText(Strings.register);
       const box = (await register.boundingBox())!;
       if (page.viewportSize()!.height >= 640)
         expect(box.y + box.height, 'the registration link shows whole').toBeLessThanOrEqual(

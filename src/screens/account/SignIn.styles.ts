@@ -12,8 +12,8 @@ export const BUTTON_GRADIENT = [Colors.gradiant_c, Colors.gradiant_b, Colors.gra
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.background_color },
   scroll: { flex: 1 },
-  // Under the header's 40 % the column just fits a 640 high window, links whole, with no gaps of its own
-  // around the logo (whose drawing has its own margin) and at the end.
+  // Under the header's 40 % of a 640 high window the links show whole: no gaps of the column's own
+  // around the logo (whose drawing has its own margin) or at the end; the version line may scroll.
   column: { alignItems: 'center' },
   field: { marginBottom: Metrics.top / 2 },
   buttonTitle: { color: themColor.white },
