@@ -5,8 +5,8 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
-import type { ScreenNavigation } from '../../app/navigation';
-import type { RouteName } from '../../app/routeNames';
+import type { ScreenNavigation } from '../../navigation/navigation';
+import type { RouteName } from '../../navigation/routeNames';
 import { rootReducer } from '../../store/reducers';
 
 export function fakeNavigation<R extends RouteName>(name: R, params: object = {}) {

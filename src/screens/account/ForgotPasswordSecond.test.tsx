@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ForgotPasswordSecond_RouteName } from '../../app/routeNames';
+import { ForgotPasswordSecond_RouteName } from '../../navigation/routeNames';
 import { fakeNavigation, newStore, renderScreen, watchToasts } from '../../logic/onboarding/testKit';
 import { ForgotPasswordTexts } from '../../logic/forgotPassword/contact';
 import { validation } from '../../logic/validate';

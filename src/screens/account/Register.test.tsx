@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Register_RouteName } from '../../app/routeNames';
+import { Register_RouteName } from '../../navigation/routeNames';
 import {
   fakeNavigation,
   newStore,

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pressHardwareBack } from '../../app/navigation';
+import { pressHardwareBack } from '../../navigation/navigation';
 import {
   SingIn_RouteName,
   StartUserInfo_RouteName,
   StartUserNotPregnant_RouteName,
   StartUserPregnantStepOne_RouteName,
   StarterUserMother_RouteName,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import {
   fakeNavigation,
   newStore,

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { EditStateUserData } from '../../api/user/EditStateUserApi';
-import type { ScreenNavigation } from '../../app/navigation';
-import { Register_RouteName, StartUserNotPregnant_RouteName } from '../../app/routeNames';
+import type { ScreenNavigation } from '../../navigation/navigation';
+import { Register_RouteName, StartUserNotPregnant_RouteName } from '../../navigation/routeNames';
 import {
   fakeNavigation,
   newStore,

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pressHardwareBack } from '../../app/navigation';
+import { pressHardwareBack } from '../../navigation/navigation';
 import {
   ChangeStateUserInfo_RouteName,
   StartUserPregnantStepOne_RouteName,
   StartUserPregnantStepTwo_RouteName,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import {
   fakeNavigation,
   newStore,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { EditStateUserData } from '../../api/user/EditStateUserApi';
-import { pressHardwareBack } from '../../app/navigation';
-import { Register_RouteName, StartUserPregnantStepTwo_RouteName } from '../../app/routeNames';
+import { pressHardwareBack } from '../../navigation/navigation';
+import { Register_RouteName, StartUserPregnantStepTwo_RouteName } from '../../navigation/routeNames';
 import {
   fakeNavigation,
   newStore,

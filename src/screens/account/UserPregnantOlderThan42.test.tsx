@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pressHardwareBack } from '../../app/navigation';
+import { pressHardwareBack } from '../../navigation/navigation';
 import {
   StartUserNotPregnant_RouteName,
   StarterUserMother_RouteName,
   UserPregnantOlderThan42_Routename,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import {
   fakeNavigation,
   newStore,

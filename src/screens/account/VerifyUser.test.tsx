@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { VerifyUser_RouteName } from '../../app/routeNames';
+import { VerifyUser_RouteName } from '../../navigation/routeNames';
 import { fakeNavigation, newStore, renderScreen, watchToasts } from '../../logic/onboarding/testKit';
 import type { ICountry } from '../../model';
 import { Strings } from '../../resources/Strings';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { demoUsers } from '../../../mock-server/db';
-import { pressHardwareBack } from '../../app/navigation';
+import { pressHardwareBack } from '../../navigation/navigation';
 import {
   BABY_CHILDREN_RoutName,
   BABY_PROFILE_RoutName,
   BABY_RoutName,
   SingIn_RouteName,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import { shownToasts, watchToasts } from '../../logic/onboarding/testKit';
 import { createUserLogic } from '../../logic/UserLogic';
 import { USER_TYPE, type IChildren } from '../../model';

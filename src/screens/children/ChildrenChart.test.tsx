@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoUsers } from '../../../mock-server/db';
 import { childrenOf } from '../../../mock-server/routes/children';
 import { growthOf } from '../../../mock-server/routes/growth';
-import { BABY_CHILDREN_RoutName, ChildrenAroundHead_RoutName } from '../../app/routeNames';
+import { BABY_CHILDREN_RoutName, ChildrenAroundHead_RoutName } from '../../navigation/routeNames';
 import { shownToasts, watchToasts } from '../../logic/onboarding/testKit';
 import { todayDateText } from '../../resources/dates';
 import { Strings } from '../../resources/Strings';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { demoUsers } from '../../../mock-server/db';
 import { growthOf } from '../../../mock-server/routes/growth';
-import { pressHardwareBack, type ScreenNavigation } from '../../app/navigation';
+import { pressHardwareBack, type ScreenNavigation } from '../../navigation/navigation';
 import { ChartTexts } from '../../components/charts/texts';
 import { shownToasts, watchToasts } from '../../logic/onboarding/testKit';
 import { toPersianDigit } from '../../resources/dates';

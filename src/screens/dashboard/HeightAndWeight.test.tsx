@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pressHardwareBack, type ScreenNavigation } from '../../app/navigation';
+import { pressHardwareBack, type ScreenNavigation } from '../../navigation/navigation';
 import { fakeNavigation, newStore, renderScreen } from '../../logic/onboarding/testKit';
 import { Strings } from '../../resources/Strings';
 import { setUserAction } from '../../store';

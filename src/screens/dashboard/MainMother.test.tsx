@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MainMother_RoutName, Ovulation_RoutName } from '../../app/routeNames';
+import { MainMother_RoutName, Ovulation_RoutName } from '../../navigation/routeNames';
 import { shownToasts, watchToasts } from '../../logic/onboarding/testKit';
 import { GENDER_TYPE, PERIOD_STATE_TYPE, USER_TYPE, type IChildren } from '../../model';
 import { Strings } from '../../resources/Strings';

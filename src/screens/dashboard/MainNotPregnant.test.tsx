@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pressHardwareBack } from '../../app/navigation';
+import { pressHardwareBack } from '../../navigation/navigation';
 import {
   BMI_RoutName,
   MainNotPregnant_RouteName,
   Ovulation_RoutName,
   Profile_RouteName,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import { shownToasts, watchToasts } from '../../logic/onboarding/testKit';
 import { PERIOD_STATE_TYPE, USER_TYPE } from '../../model';
 import { CONFIRM_DEFAULT_TITLE } from '../../resources/controls/ConfirmModal';

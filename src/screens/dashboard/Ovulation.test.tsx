@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import type { EditStateUserData } from '../../api/user/EditStateUserApi';
-import { NavigationContext, pressHardwareBack, type AppNavigation } from '../../app/navigation';
-import { Ovulation_RoutName } from '../../app/routeNames';
+import { NavigationContext, pressHardwareBack, type AppNavigation } from '../../navigation/navigation';
+import { Ovulation_RoutName } from '../../navigation/routeNames';
 import {
   fakeNavigation,
   newStore,

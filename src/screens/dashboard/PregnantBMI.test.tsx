@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { PregnantBMI_RoutName, Profile_RouteName } from '../../app/routeNames';
+import { PregnantBMI_RoutName, Profile_RouteName } from '../../navigation/routeNames';
 import {
   fakeNavigation,
   newStore,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { BASE_URl } from '../../api/config';
-import { Articles_RoutName, SingleArticle_RoutName } from '../../app/routeNames';
+import { Articles_RoutName, SingleArticle_RoutName } from '../../navigation/routeNames';
 import { fakeNavigation, newStore, shownToasts, watchToasts } from '../../logic/onboarding/testKit';
 import { Article_TYPE, USER_TYPE, type IAdds, type IChildren } from '../../model';
 import { Strings } from '../../resources/Strings';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ArticlesByCategory_RoutName } from '../../app/routeNames';
+import { ArticlesByCategory_RoutName } from '../../navigation/routeNames';
 import { fakeNavigation } from '../../logic/onboarding/testKit';
 import { categories } from '../../../mock-server/routes/articles';
 import { Article_TYPE, USER_TYPE } from '../../model';

@@ -5,7 +5,7 @@ import {
   FavoriteArticles_RoutName,
   SingIn_RouteName,
   SingleArticle_RoutName,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import { fakeNavigation } from '../../logic/onboarding/testKit';
 import { Strings } from '../../resources/Strings';
 import { setInterestArticlesAction, store } from '../../store';

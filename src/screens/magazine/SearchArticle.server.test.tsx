@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GetArticlesBySearchApi } from '../../api';
-import { SearchArticle_RoutName } from '../../app/routeNames';
+import { SearchArticle_RoutName } from '../../navigation/routeNames';
 import { fakeNavigation } from '../../logic/onboarding/testKit';
 import { USER_TYPE } from '../../model';
 import { setUserUpdateAction, store } from '../../store';

@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { BASE_URl } from '../../api/config';
-import { NavigationContext, type AppNavigation, type ScreenNavigation } from '../../app/navigation';
-import type { RouteName } from '../../app/routeNames';
+import { NavigationContext, type AppNavigation, type ScreenNavigation } from '../../navigation/navigation';
+import type { RouteName } from '../../navigation/routeNames';
 import type { FakeNavigation } from '../../logic/onboarding/testKit';
 import { Article_TYPE, type IAllArticles, type IArticle, type ICategoryArticles } from '../../model';
 
