@@ -25,6 +25,13 @@ const layerZones = [
   { target: './src/resources', from: under(['api', 'logic', 'navigation']) },
   { target: './src/logic', from: './src/components' },
 ];
+// The app's own code reaches test support only through the hooks a test build switches on.
+const testingZone = {
+  target: under(['app', 'screens', ...SHARED]),
+  from: './src/testing',
+  except: ['./e2eHooks.ts', './slowStorage.ts'],
+  message: 'Test support is for tests.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -51,6 +58,11 @@ module.exports = defineConfig([
       ],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, testingZone] }] },
   },
   {
     // Circles inside the low layers; across the whole tree the rule would triple the lint time.

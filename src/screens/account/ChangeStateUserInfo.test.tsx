@@ -18,7 +18,7 @@ import {
   renderScreen,
   shownToasts,
   watchToasts,
-} from '../../logic/onboarding/testKit';
+} from '../../testing/kits/onboarding/testKit';
 import { GENDER_TYPE, USER_TYPE, type IChildren } from '../../model';
 import { Strings } from '../../resources/Strings';
 import { setSwitchedChild, setUserAction, setUserTypeAction } from '../../store';

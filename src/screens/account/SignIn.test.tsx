@@ -7,7 +7,7 @@ import {
   StartUserInfo_RouteName,
 } from '../../navigation/routeNames';
 import { validation } from '../../logic/validate';
-import { fakeNavigation, newStore, renderScreen } from '../../logic/onboarding/testKit';
+import { fakeNavigation, newStore, renderScreen } from '../../testing/kits/onboarding/testKit';
 import { CONFIRM_DEFAULT_TITLE } from '../../resources/controls/ConfirmModal';
 import { Strings } from '../../resources/Strings';
 import { setCountOfUsesAppAction } from '../../store';

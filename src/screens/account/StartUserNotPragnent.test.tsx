@@ -11,7 +11,7 @@ import {
   renderScreen,
   shownToasts,
   watchToasts,
-} from '../../logic/onboarding/testKit';
+} from '../../testing/kits/onboarding/testKit';
 import { PERIOD_STATE_TYPE, USER_TYPE } from '../../model';
 import { addDays, jalaliDateObj, todayDateText, type DateObj } from '../../resources/dates';
 import { Strings } from '../../resources/Strings';

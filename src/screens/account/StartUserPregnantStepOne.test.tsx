@@ -12,7 +12,7 @@ import {
   renderScreen,
   shownToasts,
   watchToasts,
-} from '../../logic/onboarding/testKit';
+} from '../../testing/kits/onboarding/testKit';
 import { Strings } from '../../resources/Strings';
 import { setUserAction } from '../../store';
 import { StartUserPregnantStepOne } from './StartUserPregnantStepOne';

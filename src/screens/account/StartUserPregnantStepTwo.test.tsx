@@ -9,7 +9,7 @@ import {
   renderScreen,
   shownToasts,
   watchToasts,
-} from '../../logic/onboarding/testKit';
+} from '../../testing/kits/onboarding/testKit';
 import { USER_TYPE } from '../../model';
 import { addDays, convertMiladyDateToCustomPersianDate, todayDateText } from '../../resources/dates';
 import { Strings } from '../../resources/Strings';

@@ -16,7 +16,7 @@ import {
   shownToasts,
   watchToasts,
   type TestStore,
-} from '../../logic/onboarding/testKit';
+} from '../../testing/kits/onboarding/testKit';
 import { CANCEL } from '../../components/children/texts';
 import { GENDER_TYPE, USER_TYPE, type IChildren } from '../../model';
 import { Strings } from '../../resources/Strings';

@@ -12,7 +12,7 @@ import {
   renderScreen,
   shownToasts,
   watchToasts,
-} from '../../logic/onboarding/testKit';
+} from '../../testing/kits/onboarding/testKit';
 import { USER_TYPE } from '../../model';
 import { Strings } from '../../resources/Strings';
 import { setUserAction } from '../../store';

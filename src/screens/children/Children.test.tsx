@@ -9,7 +9,7 @@ import {
   BABY_RoutName,
   SingIn_RouteName,
 } from '../../navigation/routeNames';
-import { shownToasts, watchToasts } from '../../logic/onboarding/testKit';
+import { shownToasts, watchToasts } from '../../testing/kits/onboarding/testKit';
 import { createUserLogic } from '../../logic/UserLogic';
 import { USER_TYPE, type IChildren } from '../../model';
 import { convertMiladyDateToCustomPersianDate2 } from '../../resources/dates';
@@ -17,7 +17,7 @@ import { Strings } from '../../resources/Strings';
 import { setSwitchedChild, setUserChildrenAction, store } from '../../store';
 import { withMockServer } from '../../testing/mockServerHarness';
 import { Children } from './Children';
-import { renderOnStore, signInWithChild } from './testKit';
+import { renderOnStore, signInWithChild } from '../../testing/kits/children/testKit';
 import { ChildPageTexts } from './texts';
 
 const harness = withMockServer();

@@ -6,13 +6,13 @@ import { BASE_URl } from '../../api/ApiRequest';
 import { pressHardwareBack } from '../../navigation/navigation';
 import { BABY_PROFILE_RoutName, SingIn_RouteName } from '../../navigation/routeNames';
 import { pickPhoto } from '../../components/children/photo';
-import { shownToasts, watchToasts } from '../../logic/onboarding/testKit';
+import { shownToasts, watchToasts } from '../../testing/kits/onboarding/testKit';
 import { todayDateText } from '../../resources/dates';
 import { Strings } from '../../resources/Strings';
 import { store } from '../../store';
 import { withMockServer } from '../../testing/mockServerHarness';
 import { ChildrenProfile } from './ChildrenProfile';
-import { renderOnStore, signInWithChild } from './testKit';
+import { renderOnStore, signInWithChild } from '../../testing/kits/children/testKit';
 import { ERROR_TITLE, ProfileTexts } from './texts';
 
 jest.mock('../../components/children/photo', () => ({

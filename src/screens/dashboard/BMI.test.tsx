@@ -11,7 +11,7 @@ import {
   renderScreen,
   shownToasts,
   watchToasts,
-} from '../../logic/onboarding/testKit';
+} from '../../testing/kits/onboarding/testKit';
 import type { IHistoryBMI } from '../../model';
 import { Strings } from '../../resources/Strings';
 import { Colors, textColor } from '../../resources/theme';

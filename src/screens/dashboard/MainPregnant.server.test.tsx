@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { NavigationContext } from '../../navigation/navigation';
-import { testNavigation } from '../../components/header/testNavigation';
+import { testNavigation } from '../../testing/kits/header/testNavigation';
 import { USER_TYPE } from '../../model';
 import { setUserUpdateAction, store } from '../../store';
 import { DEMO, withMockServer } from '../../testing/mockServerHarness';

@@ -10,7 +10,7 @@ import {
   shownToasts,
   watchToasts,
   type TestStore,
-} from '../../logic/onboarding/testKit';
+} from '../../testing/kits/onboarding/testKit';
 import { PERIOD_STATE_TYPE, USER_TYPE, type IPeriodHistory, type IUser } from '../../model';
 import {
   addDays,

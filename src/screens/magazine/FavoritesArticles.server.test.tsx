@@ -6,13 +6,13 @@ import {
   SingIn_RouteName,
   SingleArticle_RoutName,
 } from '../../navigation/routeNames';
-import { fakeNavigation } from '../../logic/onboarding/testKit';
+import { fakeNavigation } from '../../testing/kits/onboarding/testKit';
 import { Strings } from '../../resources/Strings';
 import { setInterestArticlesAction, store } from '../../store';
 import { DEMO, withMockServer } from '../../testing/mockServerHarness';
 import { FavoritesArticles } from './FavoritesArticles';
 import { FavoritesTexts } from './FavoritesArticlesLogic';
-import { renderInScreen } from './magazineTestKit';
+import { renderInScreen } from '../../testing/kits/magazine/magazineTestKit';
 
 const harness = withMockServer();
 jest.setTimeout(20_000);

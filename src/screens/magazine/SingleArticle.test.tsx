@@ -7,7 +7,7 @@ import { pressHardwareBack } from '../../navigation/navigation';
 import { SingleArticle_RoutName } from '../../navigation/routeNames';
 import type { AppWebViewProps, WebViewNavigation } from '../../components/web';
 import { HeaderTexts } from '../../components/header/headerTexts';
-import { fakeNavigation, newStore, renderScreen } from '../../logic/onboarding/testKit';
+import { fakeNavigation, newStore, renderScreen } from '../../testing/kits/onboarding/testKit';
 import { setUserUpdateAction } from '../../store';
 import { SingleArticle } from './SingleArticle';
 import { reportStep } from './SingleArticleLogic';

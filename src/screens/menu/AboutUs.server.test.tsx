@@ -5,7 +5,7 @@ import { BASE_URl } from '../../api/config';
 import { SOCIAL_LINKS } from '../../resources/config';
 import { pressHardwareBack } from '../../navigation/navigation';
 import { AboutUse_RouteName } from '../../navigation/routeNames';
-import { fakeNavigation, renderScreen } from '../../logic/onboarding/testKit';
+import { fakeNavigation, renderScreen } from '../../testing/kits/onboarding/testKit';
 import { setAboutUsAction, setOurTeamAction, store } from '../../store';
 import { withMockServer } from '../../testing/mockServerHarness';
 import { AboutUs } from './AboutUs';

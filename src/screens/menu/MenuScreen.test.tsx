@@ -15,7 +15,12 @@ import {
   Profile_RouteName,
   SingIn_RouteName,
 } from '../../navigation/routeNames';
-import { fakeNavigation, renderScreen, shownToasts, watchToasts } from '../../logic/onboarding/testKit';
+import {
+  fakeNavigation,
+  renderScreen,
+  shownToasts,
+  watchToasts,
+} from '../../testing/kits/onboarding/testKit';
 import { PERIOD_STATE_TYPE, USER_TYPE, type IChildren } from '../../model';
 import { Strings } from '../../resources/Strings';
 import {

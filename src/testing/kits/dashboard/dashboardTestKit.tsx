@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { NavigationContext, type AppNavigation, type ScreenNavigation } from '../../../navigation/navigation';
 import type { RouteName } from '../../../navigation/routeNames';
-import { fakeNavigation, newStore, type TestStore } from '../../../logic/onboarding/testKit';
+import { fakeNavigation, newStore, type TestStore } from '../onboarding/testKit';
 import type { IAllArticles, IArticle, IHistoryBMI, IUser } from '../../../model';
 import { setAllArticlesAction, setBMIHistoryAction, setUserAction } from '../../../store';
 
