@@ -116,6 +116,19 @@ const walks: { title: string; walk: (page: Page, info: TestInfo) => Promise<void
         expect(box.y + box.height, 'the registration link shows whole').toBeLessThanOrEqual(
           page.viewportSize()!.height,
         );
+      // A focused field shows its mark around its own rounded box, not the browser's rectangle.
+      const field = front(page, 'SingIn_RouteName').getByPlaceholder(Strings.userName);
+      await field.focus();
+      const focusLook = await field.evaluate((input) => {
+        const box = getComputedStyle(input.parentElement!);
+        return [
+          getComputedStyle(input).outlineStyle,
+          box.outlineStyle,
+          parseFloat(box.borderTopLeftRadius) > 0,
+        ];
+      });
+      expect(focusLook).toEqual(['none', 'solid', true]);
+      await field.blur();
       await visitAll(page, info, [
         ['Register_RouteName'],
         ['ForgotPasswordFirst_RouteName'],
