@@ -47,12 +47,12 @@ async function look(page: Page, info: TestInfo, name: string, shot = name) {
   await expectRoute(page, name);
   await expect(front(page, name)).toBeVisible();
   await page.waitForTimeout(charts.has(name) ? CHART_SETTLE_MS : SETTLE_MS);
-  const withMenu = front(page, name).getByTestId('bottom-menu');
+  const foot = front(page, name).getByTestId(/^(bottom-menu|nav-screen-button)$/);
   const short = shot.replace(/_Rout(e)?[Nn]ame$/, '');
-  if (await withMenu.count()) {
-    // The touring dashboards start their tour a second after they show; a hover ends it as a user would.
+  if (await foot.count()) {
+    // The touring screens start their tour a second after they show; a hover ends it as a user would.
     await page.waitForTimeout(TOUR_MS);
-    await withMenu.hover();
+    await foot.first().hover();
   }
   await expectFits(page, info, name, short);
   const under = await lastContentUnderCover(page, name);

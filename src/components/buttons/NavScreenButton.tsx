@@ -27,7 +27,7 @@ export const NAV_BUTTON_DEFAULT_HEIGHT = W / 2.2;
 const ARROW = W * 0.06;
 /** How far the disc reaches below the screen's bottom edge: only its upper part shows. */
 const BELOW_EDGE = W * 0.311;
-// Room above the disc for its shadow inside the clipping frame.
+// Room above the disc for its shadow inside the clipping press area.
 const SHADOW_ROOM = 8;
 
 /** The next button of the onboarding: a half disc rising from the bottom edge. */
@@ -37,12 +37,11 @@ export function NavScreenButton({
   style,
   height = NAV_BUTTON_DEFAULT_HEIGHT,
 }: NavScreenButtonProps) {
+  // The press area is the part of the disc that shows, so the browser never scrolls anything to show
+  // more of it (on a focus, or a tap's scroll into view): it clips the rest of the disc.
+  const shown = Math.max(0, height - BELOW_EDGE) + SHADOW_ROOM;
   return (
-    <View
-      testID="nav-screen-button-frame"
-      pointerEvents="box-none"
-      style={[styles.frame, { height: Math.max(0, height - BELOW_EDGE) + SHADOW_ROOM }, style]}
-    >
+    <View pointerEvents="box-none" style={[styles.frame, style]}>
       <TouchableOpacity
         testID="nav-screen-button"
         accessibilityRole="button"
@@ -50,46 +49,45 @@ export function NavScreenButton({
         aria-busy={!!loading}
         activeOpacity={0}
         onPress={() => onPress()}
-        style={[styles.disc, { height }]}
+        style={[styles.pressArea, { height: shown }]}
       >
-        <LinearGradient
-          colors={[Colors.gradiant_c, Colors.gradiant_b, Colors.gradiant_a]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={[styles.fill, { height }]}
-        >
-          {loading ? (
-            <ActivityIndicator
-              testID="nav-screen-button-spinner"
-              size="large"
-              color="white"
-              style={styles.spinner}
-            />
-          ) : (
-            // Read from the right: the caption, then the arrow to its left.
-            <View style={styles.content}>
-              <Images.ArrowLeft width={ARROW} height={ARROW} />
-              <Text style={styles.caption}>{Strings.controls.next}</Text>
-            </View>
-          )}
-        </LinearGradient>
+        <View testID="nav-screen-button-disc" style={[styles.disc, { height }]}>
+          <LinearGradient
+            colors={[Colors.gradiant_c, Colors.gradiant_b, Colors.gradiant_a]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={[styles.fill, { height }]}
+          >
+            {loading ? (
+              <ActivityIndicator
+                testID="nav-screen-button-spinner"
+                size="large"
+                color="white"
+                style={styles.spinner}
+              />
+            ) : (
+              // Read from the right: the caption, then the arrow to its left.
+              <View style={styles.content}>
+                <Images.ArrowLeft width={ARROW} height={ARROW} />
+                <Text style={styles.caption}>{Strings.controls.next}</Text>
+              </View>
+            )}
+          </LinearGradient>
+        </View>
       </TouchableOpacity>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // The frame ends on the screen's bottom edge and clips the lower part of the disc: a disc hanging
-  // below the screen would let the browser scroll the screen to show it (a focus, a tap's scroll).
   frame: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     alignItems: 'center',
-    overflow: 'hidden',
-    paddingTop: SHADOW_ROOM,
   },
+  pressArea: { width: W / 2, paddingTop: SHADOW_ROOM, overflow: 'hidden' },
   disc: {
     width: W / 2,
     borderTopLeftRadius: W / 2,

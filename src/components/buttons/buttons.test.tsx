@@ -76,11 +76,11 @@ describe('NavScreenButton', () => {
     const onPress = jest.fn();
     await render(<NavScreenButton onPress={onPress} />);
     expect(screen.getByText(Strings.controls.next)).toBeTruthy();
-    expect(flat(screen.getByTestId('nav-screen-button')).height).toBe(Metrics.WIDTH / 2.2);
+    expect(flat(screen.getByTestId('nav-screen-button-disc')).height).toBe(Metrics.WIDTH / 2.2);
     await screen.rerender(<NavScreenButton onPress={onPress} loading height={100} />);
     expect(screen.queryByText(Strings.controls.next)).toBeNull();
     expect(screen.getByTestId('nav-screen-button-spinner')).toBeTruthy();
-    expect(flat(screen.getByTestId('nav-screen-button')).height).toBe(100);
+    expect(flat(screen.getByTestId('nav-screen-button-disc')).height).toBe(100);
     await fireEvent.press(screen.getByRole('button', { name: Strings.controls.next }));
     expect(onPress).toHaveBeenCalledWith();
   });
@@ -89,10 +89,13 @@ describe('NavScreenButton', () => {
     'keeps the disc of height %p within the screen, its upper part showing',
     async (height) => {
       await render(<NavScreenButton onPress={jest.fn()} height={height} />);
-      const frame = flat(screen.getByTestId('nav-screen-button-frame'));
-      expect(frame).toMatchObject({ position: 'absolute', bottom: 0, overflow: 'hidden' });
+      // The press area stands on the bottom edge and clips the disc's lower part.
+      const frame = flat(screen.getByTestId('nav-screen-button').parent!);
+      expect(frame).toMatchObject({ position: 'absolute', bottom: 0 });
+      const area = flat(screen.getByTestId('nav-screen-button'));
+      expect(area.overflow).toBe('hidden');
       // The disc's top stands 31.1 % of the window width less than its height above the bottom edge.
-      const shown = (frame.height as number) - (frame.paddingTop as number);
+      const shown = (area.height as number) - (area.paddingTop as number);
       expect(shown).toBeCloseTo((height ?? Metrics.WIDTH / 2.2) - Metrics.WIDTH * 0.311);
     },
   );
