@@ -8,10 +8,8 @@ import { isSignedIn, journeyDots, onboardingBack, useSignedInFinish } from '../.
 import { PERIOD_STATE_TYPE, USER_TYPE } from '../../model';
 import {
   convertDateObjToMiladyDate,
+  dayMonthYearText,
   IsFutureDate,
-  jalaliParts,
-  PersianNameNumberDay,
-  toPersianDigit,
   type DateObj,
 } from '../../resources/dates';
 import { Images, type DrawingComponent } from '../../resources/images';
@@ -34,18 +32,12 @@ export const NotPregnantTexts = {
 export const eventDateLabel = (type: PERIOD_STATE_TYPE | null) =>
   type === PERIOD_STATE_TYPE.ABROTION ? NotPregnantTexts.abortionDate : NotPregnantTexts.birthDate;
 
-/** An accepted date as shown: the day, the month's name and the year, in Persian digits. */
-export function pickedDateText(date: string): string {
-  const j = jalaliParts(date);
-  return j ? `${toPersianDigit(j.day)} ${PersianNameNumberDay(j.month)} ${toPersianDigit(j.year)}` : '';
-}
-
 export type PickedDate = { accepted: true; date: string; text: string } | { accepted: false };
 
 /** A picked day up to today is taken (no lower bound); a later one, or one that cannot be read, is not. */
 export function decidePickedDate(picked: DateObj): PickedDate {
   const date = convertDateObjToMiladyDate(picked);
-  return IsFutureDate(date) ? { accepted: false } : { accepted: true, date, text: pickedDateText(date) };
+  return IsFutureDate(date) ? { accepted: false } : { accepted: true, date, text: dayMonthYearText(date) };
 }
 
 export interface PeriodFormValues {
