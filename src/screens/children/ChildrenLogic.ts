@@ -1,8 +1,6 @@
-import { createElement, useMemo, useRef, useState } from 'react';
+import { createElement, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { AddInterestArticleApi, RemoveInterestArticleApi } from '../../api';
-import { STALE_ANSWER } from '../../api/frame';
 import { useBackHandler, type ScreenNavigation } from '../../navigation/navigation';
 import {
   ArticlesByCategory_RoutName,
@@ -10,14 +8,13 @@ import {
   BABY_PROFILE_RoutName,
   SingleArticle_RoutName,
 } from '../../navigation/routeNames';
+import { useFavoriteToggle } from '../../logic/favorites';
 import { UserLogic } from '../../logic/UserLogic';
 import type { ContentType, IAllArticles, ServerId } from '../../model';
 import { ConfirmModal } from '../../resources/controls/ConfirmModal';
 import { convertMiladyDateToCustomPersianDate2 } from '../../resources/dates';
-import { SnackView } from '../../resources/utils';
 import { useRedux } from '../../store';
 import { childAge, ownChild } from './childAge';
-import { ChildPageTexts } from './texts';
 
 const NO_MARKS: ReadonlyMap<ServerId, boolean> = new Map();
 
@@ -63,8 +60,6 @@ export function ChildrenLogic(navigation: ScreenNavigation<'BABY_RoutName'>) {
   });
   const marks = marked.of === allArticles ? marked.marks : NO_MARKS;
   const articles = useMemo(() => withMarks(allArticles, marks), [allArticles, marks]);
-  const pending = useRef(new Set<ServerId>());
-
   const settle = (articleId: ServerId, isFavorite: boolean) =>
     setMarked((m) => {
       const next = new Map(m.of === allArticles ? m.marks : undefined);
@@ -72,43 +67,14 @@ export function ChildrenLogic(navigation: ScreenNavigation<'BABY_RoutName'>) {
       return { of: allArticles, marks: next };
     });
 
-  const failed = (articleId: ServerId) => (reason?: unknown) => {
-    pending.current.delete(articleId);
-    if (reason !== STALE_ANSWER && isSignOutReason(reason)) userLogOut();
-  };
-
-  const addFavorite = (articleId: ServerId, type: ContentType) => {
-    // One request per article at a time: a second tap before the answer sends nothing.
-    if (pending.current.has(articleId)) return;
-    pending.current.add(articleId);
-    void new AddInterestArticleApi().callAddInterstArticleApi(
-      { userId: user.userId, articleId, type, token: user.token },
-      failed(articleId),
-      () => {
-        pending.current.delete(articleId);
-        settle(articleId, true);
-        SnackView(ChildPageTexts.favouriteSaved, '', 'success');
-      },
-    );
-  };
-
-  const removeFavorite = (articleId: ServerId) => {
-    if (pending.current.has(articleId)) return;
-    pending.current.add(articleId);
-    void new RemoveInterestArticleApi().callremoveApi(
-      { userId: user.userId, articleId, token: user.token },
-      failed(articleId),
-      () => {
-        pending.current.delete(articleId);
-        settle(articleId, false);
-        SnackView(ChildPageTexts.favouriteRemoved, '', 'success');
-      },
-    );
-  };
+  const { addFavorite, removeFavorite } = useFavoriteToggle({
+    onChanged: (change, articleId) => settle(articleId, change === 'add'),
+    signOut: userLogOut,
+  });
 
   const addOrRemoveFav = (isFavorite: boolean, articleId: ServerId, type: ContentType) => {
-    if (isFavorite) removeFavorite(articleId);
-    else addFavorite(articleId, type);
+    if (isFavorite) void removeFavorite(articleId);
+    else void addFavorite(articleId, type);
   };
 
   useBackHandler(navigation, () => {

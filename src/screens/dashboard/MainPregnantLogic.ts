@@ -13,7 +13,7 @@ import { UserLogic } from '../../logic/UserLogic';
 import type { ContentType, IWeekContent, ServerId } from '../../model';
 import { useRedux } from '../../store';
 import { onNextFrame, useArticleLinks, useExitQuestion } from './dashboardShared';
-import { useFavoriteToggle } from './pregnant/favorites';
+import { useFavoriteToggle } from '../../logic/favorites';
 import { contentWeek, weekItemOf } from './pregnant/weeks';
 
 const noop = () => undefined;

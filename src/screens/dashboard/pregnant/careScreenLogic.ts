@@ -6,7 +6,7 @@ import { UserLogic, type UserLogicRecord } from '../../../logic/UserLogic';
 import { contentVariant } from '../../../logic/userFlow/contentRules';
 import type { ContentType, IArticle, ServerId } from '../../../model';
 import { setLoadingPageAction, useRedux } from '../../../store';
-import { useFavoriteToggle, type FavoriteChange } from './favorites';
+import { useFavoriteToggle, type FavoriteChange } from '../../../logic/favorites';
 
 export interface CareScreenOptions {
   navigation: AppNavigation;
