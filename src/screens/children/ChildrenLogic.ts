@@ -1,17 +1,16 @@
-import { createElement, useMemo, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useMemo, useState } from 'react';
 
-import { useBackHandler, type ScreenNavigation } from '../../navigation/navigation';
+import type { ScreenNavigation } from '../../navigation/navigation';
 import {
   ArticlesByCategory_RoutName,
   BABY_CHILDREN_RoutName,
   BABY_PROFILE_RoutName,
   SingleArticle_RoutName,
 } from '../../navigation/routeNames';
+import { useExitQuestion } from '../../logic/exitQuestion';
 import { useFavoriteToggle } from '../../logic/favorites';
 import { UserLogic } from '../../logic/UserLogic';
 import type { ContentType, IAllArticles, ServerId } from '../../model';
-import { ConfirmModal } from '../../resources/controls/ConfirmModal';
 import { convertMiladyDateToCustomPersianDate2 } from '../../resources/dates';
 import { useRedux } from '../../store';
 import { childAge, ownChild } from './childAge';
@@ -39,7 +38,6 @@ export function withMarks(
 export function ChildrenLogic(navigation: ScreenNavigation<'BABY_RoutName'>) {
   const { user, switchedChild, allArticles } = useRedux();
   const { userLogOut } = UserLogic(navigation);
-  const [exitVisible, setExitVisible] = useState(false);
 
   // Only a child of the signed-in parent is shown; the store's record of it is the fresh one (a birth date
   // set in the profile editor shows at once), the route's child stands in until the store has it.
@@ -77,21 +75,7 @@ export function ChildrenLogic(navigation: ScreenNavigation<'BABY_RoutName'>) {
     else void addFavorite(articleId, type);
   };
 
-  useBackHandler(navigation, () => {
-    setExitVisible((visible) => !visible);
-    return true;
-  });
-
-  const renderExitModal = () =>
-    createElement(ConfirmModal, {
-      modalVisible: exitVisible,
-      setModalVisible: setExitVisible,
-      yesOnClick: () => {
-        setExitVisible(false);
-        BackHandler.exitApp();
-      },
-      noOnClick: () => setExitVisible(false),
-    });
+  const { renderExitModal } = useExitQuestion(navigation);
 
   const name = child?.name ?? '';
   return {

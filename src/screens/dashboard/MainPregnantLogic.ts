@@ -9,10 +9,11 @@ import {
   PregnantBMI_RoutName,
   Pregnancyembryo_RouteName,
 } from '../../navigation/routeNames';
+import { useExitQuestion } from '../../logic/exitQuestion';
 import { UserLogic } from '../../logic/UserLogic';
 import type { ContentType, IWeekContent, ServerId } from '../../model';
 import { useRedux } from '../../store';
-import { onNextFrame, useArticleLinks, useExitQuestion } from './dashboardShared';
+import { onNextFrame, useArticleLinks } from './dashboardShared';
 import { useFavoriteToggle } from '../../logic/favorites';
 import { contentWeek, weekItemOf } from './pregnant/weeks';
 

@@ -5,10 +5,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { AppNavigation } from '../../../navigation/navigation';
 import { BMI_RoutName, Ovulation_RoutName, Profile_RouteName } from '../../../navigation/routeNames';
 import { UserLogic, type UserLogicRecord } from '../../../logic/UserLogic';
+import { useExitQuestion } from '../../../logic/exitQuestion';
 import { useFavoriteToggle } from '../../../logic/favorites';
 import type { ContentType, ServerId } from '../../../model';
 import { setLoadingPageAction, useRedux } from '../../../store';
-import { onNextFrame, useArticleLinks, useExitQuestion } from '../dashboardShared';
+import { onNextFrame, useArticleLinks } from '../dashboardShared';
 
 export interface DashboardFrameOptions {
   /** Reloads the rail after a favourite mark changed. */
