@@ -17,8 +17,6 @@ import { childAge, ownChild } from './childAge';
 
 const NO_MARKS: ReadonlyMap<ServerId, boolean> = new Map();
 
-export const isSignOutReason = (reason: unknown) => reason === '401' || reason === '403';
-
 /** The articles with the marks the server has confirmed since they were loaded. */
 export function withMarks(
   groups: readonly IAllArticles[],
