@@ -63,5 +63,12 @@ export function useFavoriteToggle(options: FavoriteOptions) {
     [send],
   );
   const removeFavorite = useCallback((articleId: ServerId) => send('remove', articleId), [send]);
-  return { addFavorite, removeFavorite };
+  // The mark of a card or row: a marked article is removed, any other added. A press handler returns
+  // nothing, so it never waits for the answer.
+  const toggleFavorite = useCallback(
+    (isFavorite: boolean, articleId: ServerId, type: ContentType) =>
+      void (isFavorite ? removeFavorite(articleId) : addFavorite(articleId, type)),
+    [addFavorite, removeFavorite],
+  );
+  return { addFavorite, removeFavorite, toggleFavorite };
 }

@@ -63,15 +63,10 @@ export function ChildrenLogic(navigation: ScreenNavigation<'BABY_RoutName'>) {
       return { of: allArticles, marks: next };
     });
 
-  const { addFavorite, removeFavorite } = useFavoriteToggle({
+  const { addFavorite, removeFavorite, toggleFavorite } = useFavoriteToggle({
     onChanged: (change, articleId) => settle(articleId, change === 'add'),
     signOut: userLogOut,
   });
-
-  const addOrRemoveFav = (isFavorite: boolean, articleId: ServerId, type: ContentType) => {
-    if (isFavorite) void removeFavorite(articleId);
-    else void addFavorite(articleId, type);
-  };
 
   const { renderExitModal } = useExitQuestion(navigation);
 
@@ -80,7 +75,7 @@ export function ChildrenLogic(navigation: ScreenNavigation<'BABY_RoutName'>) {
     renderExitModal,
     addFavorite,
     removeFavorite,
-    addOrRemoveFav,
+    addOrRemoveFav: toggleFavorite,
     allArticles: articles,
     switchedChild: child,
     showAgeUnit,

@@ -121,12 +121,9 @@ describe('complications of a pregnancy week', () => {
       timeout: 4000,
     });
     await fireEvent.press(within(row).getAllByRole('button', { name: Strings.controls.removeFavorite })[0]);
-    await waitFor(
-      () => expect(SnackView).toHaveBeenCalledWith(FavoriteTexts.removed, '', 'success'),
-      {
-        timeout: 4000,
-      },
-    );
+    await waitFor(() => expect(SnackView).toHaveBeenCalledWith(FavoriteTexts.removed, '', 'success'), {
+      timeout: 4000,
+    });
     expect(
       harness
         .calls()

@@ -158,16 +158,11 @@ export function ArticlesLogic(navigation: ScreenNavigation<typeof Articles_RoutN
   }, []);
 
   // ---- favourites ----
-  const { addFavorite, removeFavorite } = useFavoriteToggle({
+  const { addFavorite, removeFavorite, toggleFavorite } = useFavoriteToggle({
     // The rows come back as the buttons show them; after the page closed, as the dashboards show them.
     onChanged: () => loadSets(mounted.current ? joinFilter(latest.current.contentFilter) : ''),
     signOut: () => latest.current.flow.userLogOut(),
   });
-  const addOrRemoveFav = useCallback(
-    (isFavorite: boolean, articleId: ServerId, type: ContentType) =>
-      void (isFavorite ? removeFavorite(articleId) : addFavorite(articleId, type)),
-    [addFavorite, removeFavorite],
-  );
 
   // ---- navigation ----
   const openArticle = useCallback(
@@ -204,7 +199,7 @@ export function ArticlesLogic(navigation: ScreenNavigation<typeof Articles_RoutN
     getWhitFilter,
     addFavorite,
     removeFavorite,
-    addOrRemoveFav,
+    addOrRemoveFav: toggleFavorite,
     changePosition,
     loading: loadingPage,
     loadingData: SKELETON_GROUPS,

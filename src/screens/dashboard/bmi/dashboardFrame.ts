@@ -7,7 +7,6 @@ import { BMI_RoutName, Ovulation_RoutName, Profile_RouteName } from '../../../na
 import { UserLogic, type UserLogicRecord } from '../../../logic/UserLogic';
 import { useExitQuestion } from '../../../logic/exitQuestion';
 import { useFavoriteToggle } from '../../../logic/favorites';
-import type { ContentType, ServerId } from '../../../model';
 import { setLoadingPageAction, useRedux } from '../../../store';
 import { onNextFrame, useArticleLinks } from '../dashboardShared';
 
@@ -29,16 +28,10 @@ export function useDashboardFrame(navigation: AppNavigation, options: DashboardF
 
   const { exitVisible, renderExitModal } = useExitQuestion(navigation);
 
-  const { addFavorite, removeFavorite } = useFavoriteToggle({
+  const { addFavorite, removeFavorite, toggleFavorite } = useFavoriteToggle({
     onChanged: () => latest.current.options.reloadArticles(latest.current.flow),
     signOut: () => latest.current.flow.userLogOut(),
   });
-
-  const addOrRemoveFav = useCallback(
-    (isFavorite: boolean, articleId: ServerId, type: ContentType) =>
-      void (isFavorite ? removeFavorite(articleId) : addFavorite(articleId, type)),
-    [addFavorite, removeFavorite],
-  );
 
   const navigateToOvulation = useCallback(
     () =>
@@ -82,7 +75,7 @@ export function useDashboardFrame(navigation: AppNavigation, options: DashboardF
     exitVisible,
     addFavorite,
     removeFavorite,
-    addOrRemoveFav,
+    addOrRemoveFav: toggleFavorite,
     navigateToOvulation,
     navigateToBmi,
     periodOnClick,

@@ -106,7 +106,7 @@ export function useCareScreen(options: CareScreenOptions) {
     load(() => (week === null ? o.loadList(f) : o.loadListOfWeek(f, week)));
   }, [load]);
 
-  const { addFavorite, removeFavorite } = useFavoriteToggle({
+  const { addFavorite, removeFavorite, toggleFavorite } = useFavoriteToggle({
     onChanged: (change, articleId) => {
       reloadShownWeek();
       latest.current.options.onFavoriteChanged?.(change, articleId);
@@ -123,11 +123,6 @@ export function useCareScreen(options: CareScreenOptions) {
     (categoryName: string, categoryId: ServerId) =>
       navigation.navigate(ArticlesByCategory_RoutName, { categoryName, categoryId }),
     [navigation],
-  );
-  const toggleFavorite = useCallback(
-    (isFavorite: boolean, articleId: ServerId, type: ContentType) =>
-      void (isFavorite ? removeFavorite(articleId) : addFavorite(articleId, type)),
-    [addFavorite, removeFavorite],
   );
 
   return {
