@@ -147,8 +147,9 @@ test('she changes her password and signs in again with it', async ({ page }) => 
 
   await button(profile, Strings.changepassword).click();
   await expect(toast(page, ProfileTexts.passwordChanged)).toBeVisible();
-  // Typed passwords do not stay in the form once they have served.
-  for (const box of [current, fresh, repeat]) await expect(box).toHaveValue('');
+  // The box stays as it was: open, with what was typed.
+  await expect(current).toHaveValue(pregnant.password);
+  for (const box of [fresh, repeat]) await expect(box).toHaveValue('Nilura1234');
 
   await page.evaluate(() => (globalThis as unknown as { __e2e: Hooks }).__e2e.logout());
   await expectRoute(page, 'SingIn_RouteName');
