@@ -222,23 +222,26 @@ test.describe('a miscarriage', () => {
     await signIn(page, pregnant, 'MainPregnant_RouteName');
     const end = await openMiscarriageSheet(page);
     await shoot(page, 'end-pregnant-sheet-360');
+    const pickDay = async (day: string) => {
+      const parts = jalaliParts(day)!;
+      for (const item of [
+        toPersianDigit(parts.year),
+        PERSIAN_MONTHS[parts.month - 1],
+        toPersianDigit(parts.day),
+      ]) {
+        await button(sheet(page), item).click();
+      }
+      await page.waitForTimeout(600);
+      await accept(page);
+    };
     // Tomorrow: the sheet makes way for the toast.
-    const tomorrow = jalaliParts(addDays(todayDateText(), 1))!;
-    for (const item of [
-      toPersianDigit(tomorrow.year),
-      PERSIAN_MONTHS[tomorrow.month - 1],
-      toPersianDigit(tomorrow.day),
-    ]) {
-      await button(sheet(page), item).click();
-    }
-    await page.waitForTimeout(600);
-    await accept(page);
+    await pickDay(addDays(todayDateText(), 1));
     await expect(toast(page, EndPregnantTexts.dateInvalid)).toBeVisible();
     await shoot(page, 'end-pregnant-refused-360');
     await expectRoute(page, 'EndPregnant_RoutName');
 
     await button(end, EndPregnantTexts.miscarriage).click();
-    await accept(page);
+    await pickDay(todayDateText());
     await expectRoute(page, 'MainNotPregnant_RouteName');
     expect(await storedProfile(page, pregnant)).toMatchObject({ stateType: 2, periodStatus: 5 });
     await shoot(page, 'after-miscarriage-dashboard-360');
