@@ -2,8 +2,8 @@ import { debounce } from 'es-toolkit';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { GetArticlesBySearchApi } from '../../api/articles/GetArticlesBySearchApi';
-import type { AppNavigation } from '../../app/navigation';
-import { SearchArticle_RoutName, SingleArticle_RoutName } from '../../app/routeNames';
+import type { AppNavigation } from '../../navigation/navigation';
+import { SearchArticle_RoutName, SingleArticle_RoutName } from '../../navigation/routeNames';
 import type { ICategoryArticles, ServerId } from '../../model';
 import { setSearchArticlesAction, setSearchHistoryAction, useRedux } from '../../store';
 import { foldArabicLetters } from '../modals/selectFilter';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import type { RouteName } from '../../app/routeNames';
-import { fakeNavigation, renderScreen } from '../../logic/onboarding/testKit';
+import type { RouteName } from '../../navigation/routeNames';
+import { fakeNavigation, renderScreen } from '../../testing/kits/onboarding/testKit';
 import { StarterUserMadar } from './StarterUserMadar';
 import { StartUserInfo } from './StartUserInfo';
 import { StartUserNotPragnent } from './StartUserNotPragnent';
