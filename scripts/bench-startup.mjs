@@ -2,13 +2,17 @@
 // gradient, icon, toast and persistence libraries, built here from the same node_modules. Both are served
 // against one fresh stand-in server and loaded in turn (fresh browser context each, order alternating).
 // Per page: the JavaScript asked for before the first text shows (raw and gzip), the time from navigation
-// start to the first text, and for the app the time to the sign-in screen. Medians, then the ratios.
+// start to the first text, and for the app the time to the sign-in screen. Medians, then the ratios; then
+// how long each of the app's late chunks takes to arrive. Builds go to $TMPDIR/bench-startup.
 //   node scripts/bench-startup.mjs [runs]        (default 7 runs of each)
+//   ports: BENCH_MOCK_PORT (stand-in server, default E2E_MOCK_PORT or 4010), BENCH_WEB_PORT and the next one
 //   BENCH_APP_DIR=e2e/.out/web node scripts/bench-startup.mjs   measures an export made elsewhere instead
+//   (its stand-in address built in: give its port as BENCH_MOCK_PORT)
 import { spawn, spawnSync } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
+  readdirSync,
   readFileSync,
   realpathSync,
   rmSync,
@@ -24,11 +28,12 @@ import { chromium } from '@playwright/test';
 const RUNS = Number(process.argv[2] ?? 7);
 const ROOT = resolve(import.meta.dirname, '..');
 const WORK = join(process.env.TMPDIR ?? tmpdir(), 'bench-startup');
-const MOCK_PORT = Number(process.env.E2E_MOCK_PORT ?? 4010);
+const MOCK_PORT = Number(process.env.BENCH_MOCK_PORT ?? process.env.E2E_MOCK_PORT ?? 4010);
 const APP_PORT = Number(process.env.BENCH_WEB_PORT ?? 8091);
 const BASE_PORT = APP_PORT + 1;
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const SIGN_IN = '[data-testid="SingIn_RouteName"]';
+const JS_DIR = '_expo/static/js/web';
 
 const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
 const BASELINE_LIBS = [
@@ -201,7 +206,7 @@ function scriptSizes(dir, paths) {
     raw += body.length;
     gzip += gzipSync(body).length;
   }
-  return { files: paths.length, raw, gzip };
+  return { files: paths.length, paths, raw, gzip };
 }
 
 /**
@@ -244,6 +249,41 @@ async function load(browser, port, dir, selector) {
   }
 }
 
+/**
+ * The chunks the start did not ask for, each fetched and evaluated by a script element in a page that
+ * has shown the sign-in screen: ms until it has arrived (its modules run when a screen first draws them).
+ */
+async function lateChunks(browser, port, dir, early) {
+  const all = readdirSync(join(dir, JS_DIR)).filter((n) => n.endsWith('.js'));
+  const late = all.filter((n) => !early.some((path) => path.endsWith(`/${n}`)));
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.waitForSelector(SIGN_IN);
+    const rows = [];
+    for (const name of late) {
+      const ms = await page.evaluate(
+        (src) =>
+          new Promise((done, fail) => {
+            const t0 = performance.now();
+            const script = document.createElement('script');
+            script.src = src;
+            script.onload = () => done(performance.now() - t0);
+            script.onerror = fail;
+            document.head.appendChild(script);
+          }),
+        `/${JS_DIR}/${name}`,
+      );
+      const body = readFileSync(join(dir, JS_DIR, name));
+      rows.push({ name, raw: body.length, gzip: gzipSync(body).length, ms });
+    }
+    return rows;
+  } finally {
+    await context.close();
+  }
+}
+
 mkdirSync(WORK, { recursive: true });
 process.stderr.write('building the baseline app and the app (production web exports)...\n');
 const baselineDir = buildBaseline();
@@ -280,8 +320,14 @@ try {
 
   const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
   const ms = (xs) => `${median(xs).toFixed(0)} ms (${xs.map((t) => t.toFixed(0)).join(', ')})`;
-  const js = (runs) => runs[runs.length - 1].js;
+  // The same files on every load; the median guards against a run that raced a chunk in.
+  const js = (runs) => ({
+    files: median(runs.map((r) => r.js.files)),
+    raw: median(runs.map((r) => r.js.raw)),
+    gzip: median(runs.map((r) => r.js.gzip)),
+  });
   const [bj, aj] = [js(base), js(app)];
+  const late = await lateChunks(browser, APP_PORT, appDir, app[app.length - 1].js.paths);
   const [bFirst, aFirst] = [median(base.map((r) => r.first)), median(app.map((r) => r.first))];
   const aSignIn = median(app.map((r) => r.target));
   const lines = [
@@ -297,6 +343,11 @@ try {
     `page load to the sign-in screen's text (after the version check):`,
     `  app      ${ms(app.map((r) => r.target))}, ${(aSignIn / bFirst).toFixed(2)}x the baseline's first text`,
   ];
+  lines.push(`the app's late chunks, each fetched and evaluated after the sign-in screen showed:`);
+  for (const c of late)
+    lines.push(
+      `  ${c.name.replace(/-[0-9a-f]{32}\.js$/, '')}: ${kb(c.raw)} raw, ${kb(c.gzip)} gzip, ${c.ms.toFixed(0)} ms`,
+    );
   process.stdout.write(lines.join('\n') + '\n');
 } finally {
   await browser?.close();
