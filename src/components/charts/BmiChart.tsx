@@ -6,7 +6,7 @@ import type { IHistoryBMI } from '../../model';
 import { toPersianDigit } from '../../resources/dates';
 import { Metrics } from '../../resources/theme';
 import { useBackKeyWhile } from '../frame/useBackKeyWhile';
-import { MessageModal } from '../modals';
+import { MessageModal } from '../modals/MessageModal';
 import { bmiPlan, latestBmiText, measureText } from './bmiGeometry';
 import { useFullScreen, useLastPresent, useReadyAfter } from './hooks';
 import { useFullScreenChartSize } from './landscape';

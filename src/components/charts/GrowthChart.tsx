@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FontStyles, Metrics, textColor, themColor } from '../../resources/theme';
 import { useBackKeyWhile } from '../frame/useBackKeyWhile';
-import { MessageModal } from '../modals';
+import { MessageModal } from '../modals/MessageModal';
 import { Text } from '../Text';
 import { EMPTY_GROWTH_RECORD, growthPlan, type GrowthRecord } from './growthGeometry';
 import { useFullScreen, useLastPresent, useReadyAfter } from './hooks';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { IPregnantBMI } from '../../model';
 import { FontStyles, Metrics, textColor } from '../../resources/theme';
 import { useBackKeyWhile } from '../frame/useBackKeyWhile';
-import { MessageModal } from '../modals';
+import { MessageModal } from '../modals/MessageModal';
 import { Text } from '../Text';
 import { measureText } from './bmiGeometry';
 import { useFullScreen, useLastPresent, useReadyAfter } from './hooks';
