@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { EditStateUserData } from '../../../api/user/EditStateUserApi';
-import { useBackHandler, type AppNavigation } from '../../../app/navigation';
+import { useBackHandler, type AppNavigation } from '../../../navigation/navigation';
 import { clampLength, clampWeight, TYPE, type Measure } from '../../../components/pickers';
 import { UserLogic } from '../../../logic/UserLogic';
 import {
