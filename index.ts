@@ -6,7 +6,7 @@ import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
 import { appRegistration } from './src/app/registration';
-import { lazyComponent } from './src/resources/lazy';
+import { lazyComponent, lazyModule } from './src/resources/lazy';
 
 // The app writes no log; warnings and errors stay.
 console.log = () => undefined;
@@ -28,7 +28,11 @@ const Root =
   process.env.EXPO_PUBLIC_SHEET === '1'
     ? require('./sheet/PictureSheet').PictureSheet
     : galleryAsked
-      ? lazyComponent(() => import('./sheet/gallery/Gallery').then((m) => m.Gallery), 'Gallery')
+      ? lazyComponent(
+          lazyModule(() => import('./sheet/gallery/Gallery')),
+          (m) => m.Gallery,
+          'Gallery',
+        )
       : App;
 /* eslint-enable @typescript-eslint/no-require-imports */
 

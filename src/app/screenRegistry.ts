@@ -1,14 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the sign-in path's screens are required on first use */
 import type { ComponentType } from 'react';
 
-import { lazyComponent, loadOnce } from '../resources/lazy';
+import { lazyComponent, lazyModule } from '../resources/lazy';
 
-type LateScreens = typeof import('./lateScreens');
-const lateScreens = loadOnce(() => import('./lateScreens'));
+const lateScreens = lazyModule(() => import('./lateScreens'));
 
 /** A screen past the sign-in path: it arrives, with all the others, when the first of them is drawn. */
-function late(name: keyof LateScreens): () => ComponentType<any> {
-  const Screen = lazyComponent(() => lateScreens().then((m) => m[name] as ComponentType<any>), name);
+function late(name: keyof typeof import('./lateScreens')): () => ComponentType<any> {
+  const Screen = lazyComponent(lateScreens, (m) => m[name] as ComponentType<any>, name);
   return () => Screen;
 }
 

@@ -1,51 +1,66 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
+/** A module that arrives with `import()` on first use; `current()` has it once it is there. */
+export interface LazyModule<M> {
+  (): Promise<M>;
+  current: () => M | undefined;
+}
+
+// Every lazy module made so far.
+const modules = new Set<LazyModule<unknown>>();
+
 /**
  * Runs `load` on the first call and hands every later call the same promise; a failed load (no network)
  * is forgotten, so the next call tries again.
  */
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
+export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
+  let pending: Promise<M> | undefined;
+  let value: M | undefined;
+  const get = () => {
+    pending ??= load().then(
+      (m) => (value = m),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
-}
-
-// Every lazy component made so far, by how to load it.
-const loaders = new Set<() => Promise<unknown>>();
-
-/**
- * Loads every lazy component made so far, for code that must draw them at once: tests, which have no
- * chunks to wait for but would otherwise see the first frame without them.
- */
-export function preloadLazyComponents(): Promise<unknown> {
-  return Promise.all([...loaders].map((load) => load()));
+  const module = Object.assign(get, { current: () => value });
+  modules.add(module);
+  return module;
 }
 
 /**
- * A component whose code arrives with `import()` the first time one is drawn, so that start-up does not
- * carry it. It draws nothing until then (a moment on a warm machine), and at once once it is there. A load
- * that fails draws nothing; the next mount tries again. Properties, `ref` included, go to the real one.
+ * Loads every lazy module made so far, for code that must draw their components at once: tests, which
+ * have no chunks to wait for but would otherwise see the first frame without them.
  */
-export function lazyComponent<P extends object>(
-  load: () => Promise<ComponentType<P>>,
+export function preloadLazyModules(): Promise<unknown> {
+  return Promise.all([...modules].map((load) => load()));
+}
+
+/**
+ * A component of a lazy module, so that start-up does not carry its code. Until the module is there it
+ * draws nothing (a moment on a warm machine); once it is, every component of it draws in its first frame.
+ * A load that fails draws nothing; the next mount tries again. Properties, `ref` included, go through.
+ */
+export function lazyComponent<M, P extends object>(
+  module: LazyModule<M>,
+  pick: (m: M) => ComponentType<P>,
   name: string,
 ): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
-  const get = loadOnce(() => load().then((component) => (loaded = component)));
-  loaders.add(get);
+  const ready = () => {
+    const m = module.current();
+    return m === undefined ? undefined : pick(m);
+  };
   function Lazy(props: P) {
-    const [Component, setComponent] = useState(() => loaded);
+    const [Component, setComponent] = useState(ready);
     useEffect(() => {
       if (Component) return;
       let live = true;
-      get().then(
-        (component) => {
-          if (live) setComponent(() => component);
+      module().then(
+        (m) => {
+          if (live) setComponent(() => pick(m));
         },
         () => undefined,
       );

@@ -5,19 +5,20 @@
 // hears only their messages; onHeight gets a checked height. URL helpers: src/logic/links.ts.
 //   <HtmlText html={serverHtml} tagsStyles={{ p: {...} }} numberOfLines={n?} />
 // Both come with `import()` when first drawn: the HTML renderer and its parsers stay out of start-up.
-import { lazyComponent } from '../../resources/lazy';
-import type { AppWebViewProps } from './AppWebView';
-import type { HtmlTextProps } from './HtmlText';
+import { lazyComponent, lazyModule } from '../../resources/lazy';
 
-export const AppWebView = lazyComponent<AppWebViewProps>(
-  () => import('./AppWebView').then((m) => m.AppWebView),
+export const AppWebView = lazyComponent(
+  lazyModule(() => import('./AppWebView')),
+  (m) => m.AppWebView,
   'AppWebView',
 );
-export const HtmlText = lazyComponent<HtmlTextProps>(
-  () => import('./HtmlText').then((m) => m.HtmlText),
+export const HtmlText = lazyComponent(
+  lazyModule(() => import('./HtmlText')),
+  (m) => m.HtmlText,
   'HtmlText',
 );
-export type { AppWebViewProps, HtmlTextProps };
+export type { AppWebViewProps } from './AppWebView';
+export type { HtmlTextProps } from './HtmlText';
 export type {
   WebViewHandle,
   WebViewNavigation,
