@@ -1,4 +1,5 @@
 import './src/platform/gestureHandler';
+import './src/app/earlyFonts';
 
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';

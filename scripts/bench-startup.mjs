@@ -141,13 +141,16 @@ export default function App() {
 `,
 };
 
-function exportWeb(projectRoot, outDir, env) {
+function exportWeb(projectRoot, outDir, settings) {
+  // A production build: no test hooks, whatever the calling shell has set.
+  const env = { ...process.env, EXPO_OFFLINE: '1', ...settings };
+  delete env.EXPO_PUBLIC_E2E;
   const result = spawnSync(
     join(ROOT, 'node_modules/.bin/expo'),
     ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd: projectRoot,
-      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+      env,
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );

@@ -11,6 +11,11 @@ function late(name: keyof typeof import('./lateScreens')): () => ComponentType<a
   return () => Screen;
 }
 
+/** Fetches the late screens ahead of their first use; a failed fetch is tried again when one is drawn. */
+export function preloadLateScreens(): void {
+  lateScreens().catch(() => undefined);
+}
+
 // Every screen under its public name; a screen receives the navigation property as its only property.
 export const screenRegistry = {
   AboutUs: late('AboutUs'),
