@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import type { EditStateUserData } from '../../../api/user/EditStateUserApi';
 import { useBackHandler, type AppNavigation } from '../../../navigation/navigation';
 import { UserLogic } from '../../../logic/UserLogic';
+import { isEventType, isLengthType, periodTypeItems } from '../../../components/period';
 import { bodyValue } from '../../../logic/onboarding';
 import { PERIOD_STATE_TYPE, type IUser } from '../../../model';
 import {
@@ -16,7 +17,6 @@ import {
 import { Strings } from '../../../resources/Strings';
 import { SnackView } from '../../../resources/utils';
 import { setLoadingPageAction, useRedux } from '../../../store';
-import { isEventType, isLengthType, periodTypeItems } from '../StartUserNotPragnentLogic';
 import { StepTwoTexts } from '../StartUserPregnantStepTwoLogic';
 import { ProfileTexts } from './ProfileTexts';
 
@@ -24,9 +24,6 @@ import { ProfileTexts } from './ProfileTexts';
 export const EVENT_DAYS_BACK = 60;
 export const CYCLE_RANGE = { min: 21, max: 40 } as const;
 export const BLEEDING_RANGE = { min: 3, max: 8 } as const;
-
-// The period types are those of the onboarding.
-export { isEventType, isLengthType, periodTypeItems };
 
 /** A stored length as its wheel shows it: missing, 0 or unreadable at the wheel's start, others into range. */
 export function lengthOnWheel(value: number | null | undefined, range: { min: number; max: number }): number {
