@@ -10,9 +10,9 @@ import {
   type Padding,
   type SeriesInput,
 } from './geometry';
+import { WEIGHT_FOR_HEIGHT } from './growthKind';
 
-/** The `type` that makes a weight-for-height chart (height on x); any other is an age chart. */
-export const WEIGHT_FOR_HEIGHT = 'wightAndHeight';
+export { WEIGHT_FOR_HEIGHT };
 
 export const isWeightForHeight = (type: string | undefined): boolean => type === WEIGHT_FOR_HEIGHT;
 
