@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import type { EditStateUserData } from '../../../api/user/EditStateUserApi';
 import { useBackHandler, type AppNavigation } from '../../../app/navigation';
+import { isStoredMeasure } from '../../../components/pickers';
 import { UserLogic } from '../../../logic/UserLogic';
 import { bodyValue } from '../../../logic/onboarding';
 import { PERIOD_STATE_TYPE, type IUser } from '../../../model';
@@ -28,11 +29,12 @@ export const BLEEDING_RANGE = { min: 3, max: 8 } as const;
 // The period types are those of the onboarding.
 export { isEventType, isLengthType, periodTypeItems };
 
-/** A stored length as its wheel shows it: missing, 0 or unreadable at the wheel's start, others into range. */
+/**
+ * A stored length as the form holds it: a positive one as stored, also off its wheel (a 45-day cycle);
+ * missing, 0 or unreadable at the wheel's start, which the form then saves.
+ */
 export function lengthOnWheel(value: number | null | undefined, range: { min: number; max: number }): number {
-  const n = Math.round(Number(value));
-  if (value === null || value === undefined || !Number.isFinite(n)) return range.min;
-  return Math.min(Math.max(n, range.min), range.max);
+  return isStoredMeasure(value) ? Number(value) : range.min;
 }
 
 /** Whether a picked miscarriage or birth date may be kept: today or up to 60 calendar days back. */
@@ -88,7 +90,6 @@ export function PeriodStateLogic(navigation: AppNavigation) {
   const [selectedDateFantasy, setSelectedDateFantasy] = useState(() =>
     storedEvent ? '' : convertMiladyDateToCustomPersianDate2(user.lmpDate),
   );
-  // The wheels cannot show a stored length off their lists: the form holds what they show.
   const [periodLength, setPeriodLength] = useState<number>(() =>
     lengthOnWheel(user.periodLength, CYCLE_RANGE),
   );

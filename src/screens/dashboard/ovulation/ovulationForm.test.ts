@@ -66,7 +66,7 @@ describe('the form', () => {
     expect(periodTypes(userType)[3].label).toBe(label);
   });
 
-  it('starts from the stored user, lengths taken into the wheels and no date where none is stored', () => {
+  it('starts from the stored user, lengths as stored (zero at the wheel) and no date where none is stored', () => {
     expect(
       formFromUser({
         periodState: NORMAL,
@@ -75,7 +75,7 @@ describe('the form', () => {
         cyclePeriod: 0,
         terminatePregnancyDate: null,
       }),
-    ).toEqual(form({ selectedTypePeriod: NORMAL, periodLength: 40, cycleLength: 3 }));
+    ).toEqual(form({ selectedTypePeriod: NORMAL, periodLength: 45, cycleLength: 3 }));
     expect(
       formFromUser({
         periodState: null,
