@@ -5,7 +5,7 @@ export { default as WeightGainChart } from './WeightGainChart';
 export type { WeightGainChartProps } from './WeightGainChart';
 export { GrowthChart } from './GrowthChart';
 export type { GrowthChartProps } from './GrowthChart';
-export { ageTickLabel, WEIGHT_FOR_HEIGHT } from './growthGeometry';
+export { ageTickLabel, EMPTY_GROWTH_RECORD, WEIGHT_FOR_HEIGHT } from './growthGeometry';
 export type { GrowthRecord } from './growthGeometry';
 
 // The primitives, for further charts.
