@@ -9,7 +9,7 @@ import {
   GrowthScreenTexts,
   ProfileTexts,
 } from '../src/screens/children/texts';
-import { expect, finishToursAsAUser, resetAll, signInThroughForm, test } from './support';
+import { expect, finishToursAsAUser, mockControl, resetAll, signInThroughForm, test } from './support';
 
 const SHOTS = process.env.E2E_RESULTS ?? 'test-results';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/children-${name}.png` });
@@ -153,4 +153,84 @@ test('the mother switches to a child, adds a dated measurement, and deletes it f
   await expect(toast(page, GrowthScreenTexts.deleted)).toBeVisible();
   await expect(rows).toHaveCount(count - 1);
   await expect(rows.first()).not.toContainText(GrowthScreenTexts.days('۲۴۵'));
+});
+
+test("the mother's second child never shows or loses the first child's measurements while its own load is slow", async ({
+  page,
+}) => {
+  const growthOf = async (name: string) => {
+    await button(front(page, 'BABY_RoutName'), ChildPageTexts.growthButton(name)).click();
+    await expectRoute(page, 'BABY_CHILDREN_RoutName');
+    return front(page, 'BABY_CHILDREN_RoutName');
+  };
+  const switchTo = async (from: Locator, name: string) => {
+    await button(from, 'حساب کاربری').click();
+    await button(page.getByTestId('switch-user-modal'), new RegExp(`^${name}`)).click();
+    await expectRoute(page, 'BABY_RoutName');
+    await expect(front(page, 'BABY_RoutName').getByText(name, { exact: true })).toBeVisible();
+  };
+  // Every weight-chart answer, in the order they land.
+  const weightAnswers: string[] = [];
+  page.on('response', (r) => {
+    if (r.url().includes('/api/Chart/GetChildWeightChart')) void r.text().then((t) => weightAnswers.push(t));
+  });
+  await signInThroughForm(page, mother.mobile, mother.password);
+  await expectRoute(page, 'MainMother_RoutName');
+  await switchTo(front(page, 'MainMother_RoutName'), 'ترانه');
+
+  // The first child's charts and her weight screen: five measurements.
+  let overview = await growthOf('ترانه');
+  let weightPreview = overview.getByTestId('preview-ChildrenWeight_RoutName');
+  await expect(weightPreview.getByTestId('growth-chart-plot')).toBeVisible();
+  await button(weightPreview, ChartTexts.openPage).click();
+  await expectRoute(page, 'ChildrenWeight_RoutName');
+  let weight = front(page, 'ChildrenWeight_RoutName');
+  await expect(weight.getByText(GrowthScreenTexts.count('۵'))).toBeVisible();
+  const firstChild = weightAnswers.join();
+  await button(weight, 'بازگشت').click();
+  await expectRoute(page, 'BABY_CHILDREN_RoutName');
+
+  // The second child, whose weight chart answers slowly.
+  await switchTo(front(page, 'BABY_CHILDREN_RoutName'), 'آرش');
+  await mockControl(page, 'fail', { path: '/api/Chart/GetChildWeightChart', delayMs: 9000, times: 1 });
+  overview = await growthOf('آرش');
+  weightPreview = overview.getByTestId('preview-ChildrenWeight_RoutName');
+  // The head chart has answered: the other previews draw, the weight preview waits for its own.
+  await expect(
+    overview.getByTestId('preview-ChildrenAroundHead_RoutName').getByTestId('growth-chart-plot'),
+  ).toBeVisible();
+  // Well past its own wait of 450 ms, it still shows no chart of the first child.
+  await page.waitForTimeout(1000);
+  await expect(weightPreview.getByTestId('growth-chart-waiting')).toBeVisible();
+  await expect(weightPreview.getByTestId('growth-chart-plot')).toHaveCount(0);
+  await shot(page, 'second-child-waiting');
+  await page.setViewportSize({ width: 360, height: 640 });
+  await shot(page, 'second-child-waiting-small');
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  await button(weightPreview, ChartTexts.openPage).click();
+  await expectRoute(page, 'ChildrenWeight_RoutName');
+  weight = front(page, 'ChildrenWeight_RoutName');
+  // Never the first child's five rows: his own ten once they are there.
+  await expect(weight.getByText(GrowthScreenTexts.count('۵'))).toHaveCount(0);
+  await expect(weight.getByText(GrowthScreenTexts.count('۱۰'))).toBeVisible({ timeout: 15_000 });
+  await button(weight, GrowthScreenTexts.historyToggle).click();
+  const rows = weight.getByTestId('growth-row');
+  await expect(rows).toHaveCount(10);
+  await page.waitForTimeout(2200); // the rows zoom in one after another
+  await shot(page, 'second-child-weight');
+
+  const removal = page.waitForRequest('**/api/Chart/RemoveChildWeight');
+  await button(rows.first(), GrowthScreenTexts.remove).click();
+  await page.waitForTimeout(600); // the dialog slides in
+  await button(page, 'بله').click();
+  const { childWeightId } = (await removal).postDataJSON() as { childWeightId: string };
+  expect(firstChild).not.toContain(childWeightId);
+  await expect(toast(page, GrowthScreenTexts.deleted)).toBeVisible();
+  await expect(rows).toHaveCount(9);
+  // The overview's slow answer lands last and changes nothing here.
+  await expect.poll(() => weightAnswers.length, { timeout: 15_000 }).toBe(4);
+  await page.waitForTimeout(300);
+  await expect(weight.getByText(GrowthScreenTexts.count('۹'))).toBeVisible();
+  await expect(rows).toHaveCount(9);
 });
