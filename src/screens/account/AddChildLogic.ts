@@ -13,6 +13,26 @@ import { endedPregnancyRequest } from './EndPregnantLogic';
 import { EndPregnantTexts } from './EndPregnantTexts';
 import { newChild } from './profile/ChildrenEditorLogic';
 
+/** The ids a list of children holds. */
+const idsOf = (...lists: readonly IChildren[][]) =>
+  new Set(lists.flatMap((list) => list.map((c) => c.id)).filter((id) => id !== null));
+
+/**
+ * The record of an accepted add in the server's list: a child that was not listed before the add, the
+ * one with the name, birth date and gender sent when there are more.
+ */
+export function acceptedChildIn(
+  list: readonly IChildren[],
+  sent: IChildren,
+  listedBefore: ReadonlySet<ServerId>,
+): IChildren | undefined {
+  const added = list.filter((c) => c.id !== null && !listedBefore.has(c.id));
+  const same = added.find(
+    (c) => c.name === sent.name && c.age === sent.age && c.genderType === sent.genderType,
+  );
+  return same ?? (added.length === 1 ? added[0] : undefined);
+}
+
 /**
  * The newborn children of a mother who has just given birth. Each card is saved on the server at once; the
  * busy flag is up while a save and the reload after it run, so the frame takes the presses meanwhile and
@@ -30,6 +50,9 @@ export function AddChildLogic({ navigation }: { navigation: ScreenNavigation<'Ad
   const [deleteModalVisible, setDeleteModalVisible] = useState(false);
   const [deleteItemId, setDeleteItemId] = useState<number | ''>('');
   const goingOn = useRef(false);
+  // Children the server took whose reload failed: shown as saved, with the ids listed before the add,
+  // so that a later save edits the record the reload finds and never adds the child a second time.
+  const accepted = useRef(new Map<IChildren, { sent: IChildren; listedBefore: Set<ServerId> }>());
 
   useBackHandler(navigation, () => {
     navigation.goBack();
@@ -66,31 +89,76 @@ export function AddChildLogic({ navigation }: { navigation: ScreenNavigation<'Ad
     setShowCard(true);
   };
 
+  const sendEdit = (position: number, child: IChildren) => {
+    const { userId, token } = auth();
+    return ask<unknown>(
+      (fail, succeed) => new EditChildApi().callApi({ userId, child, index: position, token }, fail, succeed),
+      failed,
+      () => {
+        void reload();
+      },
+    );
+  };
+
+  const sendAdd = (position: number, child: IChildren) => {
+    const { userId, token } = auth();
+    const listedBefore = idsOf(children, store.getState().userReducer.user.children);
+    return ask(
+      (fail, succeed) => new AddChildApi().callApi({ userId, child: [child], token }, fail, succeed),
+      failed,
+      () => {
+        // Were the list not to come, the saved child still shows, as saved, as it was typed.
+        accepted.current.set(child, { sent: child, listedBefore });
+        void reload(children.map((c, i) => (i === position ? child : c)));
+      },
+    );
+  };
+
+  // A card of a child the server took but no reload has listed yet: the list first, then an edit of
+  // the record it holds. Without the list nothing is sent and the card stays open with its values.
+  const editAccepted = async (
+    position: number,
+    child: IChildren,
+    { sent, listedBefore }: { sent: IChildren; listedBefore: Set<ServerId> },
+  ): Promise<boolean> => {
+    let list: IChildren[] | null = null;
+    const listed = await ask<IChildren[]>(
+      (fail, succeed) => new GetChildApi().callApi(auth(), fail, succeed),
+      failed,
+      (l) => {
+        list = [...l];
+        setChildren(list);
+      },
+    );
+    if (!listed || !list) return false;
+    const onRecord = acceptedChildIn(list, sent, listedBefore);
+    if (!onRecord) {
+      lowerBusy();
+      return true;
+    }
+    const at = (list as IChildren[]).indexOf(onRecord);
+    return sendEdit(at, { ...child, id: onRecord.id, chronologicalId: onRecord.chronologicalId });
+  };
+
   /** Saves a card; it stays open with everything typed until the server has taken it. */
   const edit = (position: number, child: IChildren): Promise<boolean> => {
     raiseBusy();
-    const { userId, token } = auth();
+    const shown = children[position];
+    const taken = shown && accepted.current.get(shown);
     const saved =
       child.id !== null
-        ? ask<unknown>(
-            (fail, succeed) =>
-              new EditChildApi().callApi({ userId, child, index: position, token }, fail, succeed),
-            failed,
-            () => {
-              void reload();
-            },
-          )
-        : ask(
-            (fail, succeed) => new AddChildApi().callApi({ userId, child: [child], token }, fail, succeed),
-            failed,
-            // Were the list not to come, the saved child still shows as it was typed.
-            () => void reload(children.map((c, i) => (i === position ? child : c))),
-          );
+        ? sendEdit(position, child)
+        : taken
+          ? editAccepted(position, child, taken)
+          : sendAdd(position, child);
     return saved.then((ok) => {
       if (ok) setShowCard(false);
       return ok;
     });
   };
+
+  /** A child the server holds, though maybe without its id yet. */
+  const isOnRecord = (child: IChildren) => child.id !== null || accepted.current.has(child);
 
   const RemoveChild = (position: number | '') => {
     const child = position === '' ? undefined : children[position];
@@ -111,7 +179,8 @@ export function AddChildLogic({ navigation }: { navigation: ScreenNavigation<'Ad
 
   const closeBox = (position: number) => {
     const list = [...children];
-    if (position >= 0 && list[position]?.id === null) list.splice(position, 1);
+    const child = list[position];
+    if (position >= 0 && child && !isOnRecord(child)) list.splice(position, 1);
     setChildren(list);
     setShowCard(false);
   };
@@ -143,5 +212,6 @@ export function AddChildLogic({ navigation }: { navigation: ScreenNavigation<'Ad
     RemoveChild,
     closeBox,
     navigateToHomePage,
+    isOnRecord,
   };
 }

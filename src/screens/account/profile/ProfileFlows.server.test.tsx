@@ -212,6 +212,51 @@ describe('state changes against the server', () => {
     await waitFor(() => expect(store.getState().initReducer.loadingPage).toBe(false));
   });
 
+  it('after a birth: a child the server took whose list did not come is edited later, never added again', async () => {
+    await account(pregnant);
+    await show(AddChild, fakeNavigation('AddChild_RouteName', { date: today }));
+    await fireEvent.changeText(screen.getByLabelText(Strings.childname), 'نیلا');
+    await fireEvent.press(screen.getByRole('checkbox', { name: Strings.girl }));
+    for (const [kind, value] of [
+      ['date', pickedDay(0)],
+      ['height', 50],
+      ['weight', 3.4],
+    ] as const) {
+      mockPicker.value = value;
+      await fireEvent.press(screen.getByTestId(`child-cell-${kind}`));
+      await press('accept');
+    }
+    const lists = () => sentTo('/api/Child/GetChildren').length;
+    const saveAndWait = async (listsAfter: number) => {
+      await fireEvent.press(screen.getByTestId('child-save'));
+      await waitFor(() => expect(lists()).toBe(listsAfter));
+      await waitFor(() => expect(store.getState().initReducer.loadingPage).toBe(false));
+    };
+    // The add is taken; the reload behind it, and the one of the next save, answer 500.
+    harness.server().fail({ path: '/api/Child/GetChildren', status: 500, times: 2 });
+    const before = lists();
+    await saveAndWait(before + 1);
+    await waitFor(() => expect(screen.queryByTestId('child-save')).toBeNull());
+    // Shown as saved, as she typed it.
+    expect(screen.getByText('نیلا')).toBeTruthy();
+
+    await fireEvent(screen.getByRole('button', { name: Strings.controls.editChild }), 'pressIn');
+    await fireEvent.changeText(screen.getByLabelText(Strings.childname), 'نیلا جان');
+    // Without the list nothing is sent, and the card keeps what she typed.
+    await saveAndWait(before + 2);
+    expect(sentTo('/api/child/Addchilds')).toHaveLength(1);
+    expect(screen.getByLabelText(Strings.childname).props.value).toBe('نیلا جان');
+    // With it, the record the server holds is edited.
+    await saveAndWait(before + 4);
+    await waitFor(() => expect(screen.queryByTestId('child-save')).toBeNull());
+
+    expect(sentTo('/api/child/Addchilds')).toHaveLength(1);
+    expect(sentTo('/api/child/EdiChild')).toHaveLength(1);
+    const hers = childrenOf(db()).filter((c) => c.parentId === pregnant.id);
+    expect(hers.map((c) => c.name)).toEqual(['نیلا جان']);
+    await waitFor(() => expect(screen.getByText('نیلا جان')).toBeTruthy());
+  });
+
   it('after a birth: a refused add keeps the typed child; once saved, next makes her a mother with her newborn', async () => {
     await account(pregnant);
     const navigation = fakeNavigation('AddChild_RouteName', { date: today });
