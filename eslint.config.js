@@ -3,6 +3,36 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Folders import downward only: src/app on top, then the screens, then the shared layers.
+const SHARED = ['components', 'logic', 'api', 'store', 'navigation', 'resources', 'model', 'platform'];
+const under = (folders) => folders.map((folder) => `./src/${folder}`);
+const layerZones = [
+  {
+    target: under(['screens', ...SHARED, 'testing']),
+    from: './src/app',
+    message: 'Only the app shell imports src/app.',
+  },
+  {
+    target: under(SHARED),
+    from: './src/screens',
+    message: 'Shared layers never import a screen.',
+  },
+  // Between the shared layers, as they stand.
+  { target: './src/model', from: under(SHARED.filter((f) => f !== 'model')) },
+  { target: './src/navigation', from: under(SHARED.filter((f) => f !== 'navigation' && f !== 'model')) },
+  { target: './src/store', from: under(['api', 'logic', 'navigation', 'resources']) },
+  { target: './src/api', from: under(['components', 'logic', 'navigation']) },
+  { target: './src/resources', from: under(['api', 'logic', 'navigation']) },
+  { target: './src/logic', from: './src/components' },
+];
+// The app's own code reaches test support only through the hooks a test build switches on.
+const testingZone = {
+  target: under(['app', 'screens', ...SHARED]),
+  from: './src/testing',
+  except: ['./e2eHooks.ts', './slowStorage.ts'],
+  message: 'Test support is for tests.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -26,6 +56,17 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, testingZone] }] },
+  },
+  {
+    // Circles inside the low layers; across the whole tree the rule would triple the lint time.
+    files: ['src/model/**', 'src/navigation/**', 'src/store/**'],
+    rules: { 'import/no-cycle': 'error' },
   },
 ]);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoUsers } from '../mock-server/db';
-import { allStackRoutes, startStackRoutes } from '../src/app/routeNames';
+import { allStackRoutes, startStackRoutes } from '../src/navigation/routeNames';
 import { todayDateText } from '../src/resources/dates';
 import { Strings } from '../src/resources/Strings';
 import { FavoritesTexts } from '../src/screens/magazine/FavoritesArticles.texts';

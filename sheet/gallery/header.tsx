@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../src/app/navigation';
+import type { AppNavigation } from '../../src/navigation/navigation';
 import { Text } from '../../src/components/Text';
 import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE, type HeaderProps } from '../../src/components/header';
 import { USER_TYPE } from '../../src/model';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationContext, type AppNavigation } from '../../src/app/navigation';
+import { NavigationContext, type AppNavigation } from '../../src/navigation/navigation';
 import { BottomMenu } from '../../src/components/menu';
 import { Text } from '../../src/components/Text';
 import { FontStyles, Metrics, textColor } from '../../src/resources/theme';

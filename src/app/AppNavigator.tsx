@@ -19,8 +19,8 @@ import {
   pressHardwareBack,
   screenNavigation,
   type AppNavigation,
-} from './navigation';
-import { allStackRoutes, startStackRoutes, type RouteEntry } from './routeNames';
+} from '../navigation/navigation';
+import { allStackRoutes, startStackRoutes, type RouteEntry } from '../navigation/routeNames';
 import { screenRegistry, type ScreenName } from './screenRegistry';
 
 /**

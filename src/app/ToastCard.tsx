@@ -4,8 +4,6 @@ import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';
 import { Colors, FontStyles, textColor, themColor } from '../resources/theme';
 
-export const CUSTOM_TOAST_KIND = 'my_custom_type';
-
 export interface ToastCardProps {
   text1?: string;
   text2?: string;

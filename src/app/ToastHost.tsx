@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { CUSTOM_TOAST_KIND, ToastCard } from './ToastCard';
+import { CUSTOM_TOAST_KIND } from '../resources/utils';
+import { ToastCard } from './ToastCard';
 
 // The host fills in a do-nothing press handler for requests that bring none; this marker takes its
 // place so the card can tell "no handler" (no press feedback) from a real one.

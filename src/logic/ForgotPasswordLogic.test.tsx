@@ -3,8 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { pressHardwareBack, type AppNavigation } from '../app/navigation';
-import { ForgotPasswordSecond_RouteName } from '../app/routeNames';
+import { pressHardwareBack, type AppNavigation } from '../navigation/navigation';
+import { ForgotPasswordSecond_RouteName } from '../navigation/routeNames';
 import type { ICountry } from '../model';
 import { SnackView } from '../resources/utils';
 import { setCountryAction } from '../store';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ForgotPasswordApi, VerifyCodeConfirmForgotPasswordApi } from '../api';
 import type { ForgotPasswordData } from '../api/account/ForgotPasswordApi';
 import type { VerifyCodeConfirmForgotPasswordData } from '../api/account/VerifyCodeConfirmForgotPasswordApi';
-import { useBackHandler, type AppNavigation } from '../app/navigation';
-import { ForgotPasswordSecond_RouteName } from '../app/routeNames';
+import { useBackHandler, type AppNavigation } from '../navigation/navigation';
+import { ForgotPasswordSecond_RouteName } from '../navigation/routeNames';
 import { SnackView } from '../resources/utils';
 import { useRedux } from '../store';
 import {

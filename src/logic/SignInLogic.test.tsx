@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { pressHardwareBack, type AppNavigation } from '../app/navigation';
-import { ForgotPasswordFirst_RouteName, StartUserInfo_RouteName } from '../app/routeNames';
+import { pressHardwareBack, type AppNavigation } from '../navigation/navigation';
+import { ForgotPasswordFirst_RouteName, StartUserInfo_RouteName } from '../navigation/routeNames';
 import { rootReducer } from '../store/reducers';
 import { SignInLogic, type SignInRecord } from './SignInLogic';
 import { validation } from './validate';

@@ -2,8 +2,8 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { CheckSyncUser } from '../api';
-import { useBackHandler, type AppNavigation } from '../app/navigation';
-import { ForgotPasswordFirst_RouteName, StartUserInfo_RouteName } from '../app/routeNames';
+import { useBackHandler, type AppNavigation } from '../navigation/navigation';
+import { ForgotPasswordFirst_RouteName, StartUserInfo_RouteName } from '../navigation/routeNames';
 import { ConfirmModal } from '../resources/controls/ConfirmModal';
 import { useRedux } from '../store';
 import { UserLogic } from './UserLogic';

@@ -16,7 +16,7 @@ import {
   StartUserInfo_RouteName,
   UserPregnantOlderThan42_Routename,
   VerifyUser_RouteName,
-} from '../app/routeNames';
+} from '../navigation/routeNames';
 import { USER_TYPE } from '../model';
 import { store } from '../store';
 import { UserLogic } from './UserLogic';

@@ -9,7 +9,7 @@ import {
   StartUserInfo_RouteName,
   UserPregnantOlderThan42_Routename,
   VerifyUser_RouteName,
-} from '../app/routeNames';
+} from '../navigation/routeNames';
 import {
   Adds_TYPE,
   Article_TYPE,

@@ -1,4 +1,4 @@
-import { SingIn_RouteName } from '../app/routeNames';
+import { SingIn_RouteName } from '../navigation/routeNames';
 import {
   logoutAction,
   setDrawerAction,

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { BASE_URl } from '../api/config';
-import { SITE_URL } from '../app/config';
+import { SITE_URL } from '../resources/config';
 import {
   articlePageAddress,
   isOwnHost,

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { BASE_URl } from '../api/config';
-import { SHARE_HOSTS, SITE_URL } from '../app/config';
+import { SHARE_HOSTS, SITE_URL } from '../resources/config';
 
 // Addresses from the server (advertisements, pushes, article pages) may carry any scheme; only web pages
 // are opened, so a link cannot dial, send a message, run script or reach another app's handler.

@@ -1,9 +1,7 @@
 // Plain data records. Endpoint classes build them from server answers; the store holds them as they are.
-import type { Article_TYPE, GENDER_TYPE, PERIOD_STATE_TYPE, USER_TYPE } from './index';
+import type { Article_TYPE, GENDER_TYPE, PERIOD_STATE_TYPE, USER_TYPE } from './enums';
+import type { ServerId } from './ids';
 import type { ICity, ICountry, IProvince } from './zones';
-
-/** A server id as the server sends it (GUID texts or numbers); null when absent or not yet saved. */
-export type ServerId = string | number | null;
 
 /** Gregorian "YYYY/MM/DD" text with Latin digits. */
 export type DateText = string;

@@ -1,6 +1,6 @@
 // Value classes that zone loading fills from the server, and their plain copies kept in the store.
 
-import type { ServerId as Id } from './records';
+import type { ServerId as Id } from './ids';
 
 export interface ICountry {
   id: Id;

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { CUSTOM_TOAST_KIND } from '../app/ToastCard';
 import { Text } from '../components/Text';
 import { HEALTH_STATUS, type ICity, type ICountry, type IProvince } from '../model';
 import {
@@ -49,6 +48,9 @@ export {
 export { normalize } from './theme';
 
 // ---- toast ----
+
+/** The toast kind the app's host draws with its own card. */
+export const CUSTOM_TOAST_KIND = 'my_custom_type';
 
 // Long enough to be read; a tap still hides the toast at once.
 export const TOAST_VISIBILITY_MS = 3000;

@@ -1,7 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useBackHandler, type AppNavigation, type ParamsOf, type ScreenProps } from '../app/navigation';
-import type { RouteName } from '../app/routeNames';
+import {
+  useBackHandler,
+  type AppNavigation,
+  type ParamsOf,
+  type ScreenProps,
+} from '../navigation/navigation';
+import type { RouteName } from '../navigation/routeNames';
 import { Text } from '../components/Text';
 
 /** Stand-in for a screen not built yet: shows its route name and the parameters the screen reads. */

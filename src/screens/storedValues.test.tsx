@@ -3,10 +3,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import type { EditStateUserData } from '../api/user/EditStateUserApi';
-import { NavigationContext, type AppNavigation } from '../app/navigation';
-import { Ovulation_RoutName, Profile_RouteName, StartUserPregnantStepOne_RouteName } from '../app/routeNames';
+import { NavigationContext, type AppNavigation } from '../navigation/navigation';
+import {
+  Ovulation_RoutName,
+  Profile_RouteName,
+  StartUserPregnantStepOne_RouteName,
+} from '../navigation/routeNames';
 import ChildEditCard from '../components/children/ChildEditCard';
-import { fakeNavigation, newStore, renderScreen, type TestStore } from '../logic/onboarding/testKit';
+import { fakeNavigation, newStore, renderScreen, type TestStore } from '../testing/kits/onboarding/testKit';
 import { GENDER_TYPE, PERIOD_STATE_TYPE, USER_TYPE, type IChildren, type IUser } from '../model';
 import { toPersianDigit as fa } from '../resources/dates';
 import { Strings } from '../resources/Strings';

@@ -1,4 +1,4 @@
-import { navigate, navigationRef, pressHardwareBack, push } from '../app/navigation';
+import { navigate, navigationRef, pressHardwareBack, push } from '../navigation/navigation';
 import { createUserLogic } from '../logic/UserLogic';
 import { SnackView } from '../resources/utils';
 import { store } from '../store';

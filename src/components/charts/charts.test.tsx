@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { pressHardwareBack } from '../../app/navigation';
+import { pressHardwareBack } from '../../navigation/navigation';
 import type { IHistoryBMI, IPregnantBMI } from '../../model';
 import { Metrics } from '../../resources/theme';
 import { BmiChart } from './BmiChart';

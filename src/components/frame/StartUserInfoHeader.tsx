@@ -1,6 +1,6 @@
 import { Image, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { goBackTarget, type AppNavigation } from '../../app/navigation';
+import { goBackTarget, type AppNavigation } from '../../navigation/navigation';
 import { openWebLink } from '../../logic/links';
 import { Images } from '../../resources/images';
 import { Strings } from '../../resources/Strings';

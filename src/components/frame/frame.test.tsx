@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { onHardwareBack, pressHardwareBack } from '../../app/navigation';
+import { onHardwareBack, pressHardwareBack } from '../../navigation/navigation';
 import {
   ChangeStateUserInfo_RouteName,
   SingIn_RouteName,
   UserPregnantOlderThan42_Routename,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import { Strings } from '../../resources/Strings';
 import { setLoadingPageAction } from '../../store';
 import { rootReducer } from '../../store/reducers';

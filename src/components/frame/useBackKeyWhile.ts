@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { onHardwareBack } from '../../app/navigation';
+import { onHardwareBack } from '../../navigation/navigation';
 
 /**
  * While `active`, every press of the back key goes to `onBack` (or to nothing) and never reaches the

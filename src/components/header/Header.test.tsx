@@ -18,7 +18,7 @@ import {
 } from '../../store';
 import { Header } from './Header';
 import type { HeaderProps } from './HeaderLogic';
-import { testNavigation } from './testNavigation';
+import { testNavigation } from '../../testing/kits/header/testNavigation';
 
 jest.mock('../../resources/utils', () => ({
   ...jest.requireActual('../../resources/utils'),

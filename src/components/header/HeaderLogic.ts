@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import type { AppNavigation } from '../../app/navigation';
-import { BABY_RoutName, Profile_RouteName } from '../../app/routeNames';
+import type { AppNavigation } from '../../navigation/navigation';
+import { BABY_RoutName, Profile_RouteName } from '../../navigation/routeNames';
 import { openWebLink } from '../../logic/links';
 import { SnackView } from '../../resources/utils';
 import { Metrics } from '../../resources/theme';

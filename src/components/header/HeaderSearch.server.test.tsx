@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { DEMO, httpFetch, withMockServer } from '../../testing/mockServerHarness';
 import { store } from '../../store';
 import { Header } from './Header';
-import { testNavigation } from './testNavigation';
+import { testNavigation } from '../../testing/kits/header/testNavigation';
 
 jest.mock('../../logic/UserLogic', () => ({ UserLogic: () => ({}) }));
 

@@ -3,8 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { GetArticlesBySearchApi } from '../../api/articles/GetArticlesBySearchApi';
 import { STALE_ANSWER, type ApiErrorReason } from '../../api/frame';
-import type { AppNavigation } from '../../app/navigation';
-import { SearchArticle_RoutName, SingleArticle_RoutName } from '../../app/routeNames';
+import type { AppNavigation } from '../../navigation/navigation';
+import { SearchArticle_RoutName, SingleArticle_RoutName } from '../../navigation/routeNames';
 import type { ICategoryArticles, ServerId } from '../../model';
 import { toEnglishDigits } from '../../resources/dates';
 import { setSearchArticlesAction, setSearchHistoryAction, useRedux } from '../../store';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import { convertMiladyDateToCustomPersianDate3, todayDateText } from '../../resources/dates';
 import { FontStyles, textColor } from '../../resources/theme';
 import { useRedux } from '../../store';

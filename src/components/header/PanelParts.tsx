@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MedicalCare_RoutName, CommonComplication_RoutName } from '../../app/routeNames';
-import type { AppNavigation } from '../../app/navigation';
+import { MedicalCare_RoutName, CommonComplication_RoutName } from '../../navigation/routeNames';
+import type { AppNavigation } from '../../navigation/navigation';
 import { Images } from '../../resources/images';
 import { Strings } from '../../resources/Strings';
 import { FontStyles, Metrics, textColor } from '../../resources/theme';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import { Images } from '../../resources/images';
 import { Metrics, themColor } from '../../resources/theme';
 import { useRedux } from '../../store';

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import { GENDER_TYPE, USER_TYPE, type IAllArticles, type IChildren, type ISwitchUser } from '../../model';
 import {
   setAllArticles2Action,

@@ -1,6 +1,6 @@
 import { Modal, Pressable, View } from 'react-native';
 
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import { Images } from '../../resources/images';
 import { Colors } from '../../resources/theme';
 import { useBackKeyWhile } from '../frame/useBackKeyWhile';

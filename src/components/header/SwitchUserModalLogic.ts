@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import { UserLogic } from '../../logic/UserLogic';
 import type { IChildren, ISwitchUser } from '../../model';
 import { setAllArticles2Action, setAllArticlesAction, setSwitchedChild, useRedux } from '../../store';

@@ -1,6 +1,6 @@
 // The main header's decisions that depend only on the route and the user.
 import { BASE_URl } from '../../api/config';
-import { SITE_URL } from '../../app/config';
+import { SITE_URL } from '../../resources/config';
 import {
   BABY_RoutName,
   ChangeStateUserInfo_RouteName,
@@ -8,7 +8,7 @@ import {
   MainNotPregnant_RouteName,
   MainPregnant_RouteName,
   SingIn_RouteName,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import { PERIOD_STATE_TYPE, USER_TYPE, type IChildren, type IUser } from '../../model';
 
 type HeaderUser = Pick<IUser, 'userType' | 'periodState'>;

@@ -6,7 +6,7 @@ import { logoutAction, setUserAction, store } from '../../store';
 import { OvulationCycleView } from './OvulationCycleView';
 import { PANEL_MARK_TEXT } from './panelGeometry';
 import { PregnancyWeekView } from './PregnancyWeekView';
-import { testNavigation } from './testNavigation';
+import { testNavigation } from '../../testing/kits/header/testNavigation';
 
 const fa = (n: number | string) => String(n).replace(/\d/g, (d) => String.fromCharCode(0x06f0 + +d));
 

@@ -4,8 +4,8 @@ import { Alert, Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { SITE_URL } from '../../app/config';
-import { NavigationContext, type AppNavigation } from '../../app/navigation';
+import { SITE_URL } from '../../resources/config';
+import { NavigationContext, type AppNavigation } from '../../navigation/navigation';
 import { GENDER_TYPE, USER_TYPE, type IChildren } from '../../model';
 import { Strings } from '../../resources/Strings';
 import { rootReducer } from '../../store/reducers';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
-import { Articles_RoutName } from '../../app/routeNames';
+import { useAppNavigation } from '../../navigation/navigation';
+import { Articles_RoutName } from '../../navigation/routeNames';
 import { Images } from '../../resources/images';
 import { Strings } from '../../resources/Strings';
 import { SnackView } from '../../resources/utils';

@@ -1,5 +1,5 @@
 // Texts of the bottom menu.
-import { SITE_URL } from '../../app/config';
+import { SITE_URL } from '../../resources/config';
 
 /** The app's page on the maker's site, which the share button sends. */
 export const APP_PAGE_URL = `${SITE_URL}/about/app`;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pressHardwareBack } from '../../app/navigation';
+import { pressHardwareBack } from '../../navigation/navigation';
 import { CONFIRM_DEFAULT_NO, CONFIRM_DEFAULT_YES } from '../../resources/controls/ConfirmModal';
 import { Strings } from '../../resources/Strings';
 import DeleteConfirmModal from './DeleteConfirmModal';

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pressHardwareBack } from '../../app/navigation';
+import { pressHardwareBack } from '../../navigation/navigation';
 import { Strings } from '../../resources/Strings';
 import { themColor } from '../../resources/theme';
 import { MessageModal, type MessageModalProps } from './MessageModal';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { pressHardwareBack } from '../../app/navigation';
+import { pressHardwareBack } from '../../navigation/navigation';
 import { Strings } from '../../resources/Strings';
 import { filterItems, foldArabicLetters, type SelectItem } from './selectFilter';
 import SelectItemModal from './SelectItemModal';

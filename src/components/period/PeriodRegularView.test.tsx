@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pressHardwareBack } from '../../app/navigation';
+import { pressHardwareBack } from '../../navigation/navigation';
 import { PERIOD_STATE_TYPE } from '../../model';
 import { Strings } from '../../resources/Strings';
 import { Colors, textColor } from '../../resources/theme';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { pressHardwareBack } from '../../app/navigation';
+import { pressHardwareBack } from '../../navigation/navigation';
 import { convertDateObjToMiladyDate, toPersianDigit as fa } from '../../resources/dates';
 import { Strings } from '../../resources/Strings';
 import { Metrics, textColor } from '../../resources/theme';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { DeviceEventEmitter, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { onHardwareBack, pressHardwareBack } from '../../app/navigation';
+import { onHardwareBack, pressHardwareBack } from '../../navigation/navigation';
 import { currentTour, endTourSequence, TourSequence } from '../../platform/tour';
 import { Strings } from '../../resources/Strings';
 import { setCountOfUsesAppAction, setLoginTourAppAction, useRedux } from '../../store';

@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import {
   ChangeStateUserInfo_RouteName,
   SingIn_RouteName,
@@ -9,7 +9,7 @@ import {
   StarterUserMother_RouteName,
   UserPregnantOlderThan42_Routename,
   type StartRouteName,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import { isSignedIn, onboardingBack } from './journey';
 
 function navigationWith(params: object | undefined) {

@@ -1,4 +1,4 @@
-import { followGoBack, type AppNavigation } from '../../app/navigation';
+import { followGoBack, type AppNavigation } from '../../navigation/navigation';
 import {
   SingIn_RouteName,
   StartUserInfo_RouteName,
@@ -7,7 +7,7 @@ import {
   StartUserPregnantStepTwo_RouteName,
   StarterUserMother_RouteName,
   type StartRouteName,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import { USER_TYPE, type IUser } from '../../model';
 
 /** The page dots of one onboarding screen: the active dot counted from the left, of `length`. */

@@ -1,4 +1,4 @@
-import { BABY_RoutName, VerifyUser_RouteName } from '../../app/routeNames';
+import { BABY_RoutName, VerifyUser_RouteName } from '../../navigation/routeNames';
 import {
   AddChildApi,
   DeleteChildApi,

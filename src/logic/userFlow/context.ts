@@ -1,5 +1,5 @@
 import { STALE_ANSWER, type ApiErrorReason } from '../../api/frame';
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import type { IChildren, IUser } from '../../model';
 
 /**

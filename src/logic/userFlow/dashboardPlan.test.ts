@@ -5,7 +5,7 @@ import {
   MainPregnant_RouteName,
   StartUserInfo_RouteName,
   UserPregnantOlderThan42_Routename,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import { GENDER_TYPE, USER_TYPE, type IChildren } from '../../model';
 import {
   planDashboard,

@@ -5,8 +5,8 @@ import {
   MainPregnant_RouteName,
   StartUserInfo_RouteName,
   UserPregnantOlderThan42_Routename,
-} from '../../app/routeNames';
-import type { ChildrenParams } from '../../app/navigation';
+} from '../../navigation/routeNames';
+import type { ChildrenParams } from '../../navigation/navigation';
 import { USER_TYPE, type IChildren, type IUser } from '../../model';
 
 /** A load that the dashboard starts before (or instead of) opening a route. */

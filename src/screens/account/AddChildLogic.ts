@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { AddChildApi, DeleteChildApi, EditChildApi, GetChildApi } from '../../api';
-import { useBackHandler, type ScreenNavigation } from '../../app/navigation';
+import { useBackHandler, type ScreenNavigation } from '../../navigation/navigation';
 import { UserLogic } from '../../logic/UserLogic';
 import { isSignOutReason } from '../../logic/userFlow/contentRules';
 import { ask } from '../../logic/userFlow/context';

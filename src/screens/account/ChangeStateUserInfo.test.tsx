@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pressHardwareBack } from '../../app/navigation';
+import { pressHardwareBack } from '../../navigation/navigation';
 import {
   BABY_RoutName,
   ChangeStateUserInfo_RouteName,
@@ -10,7 +10,7 @@ import {
   StartUserNotPregnant_RouteName,
   StartUserPregnantStepOne_RouteName,
   StarterUserMother_RouteName,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import { HeaderTexts } from '../../components/header/headerTexts';
 import {
   fakeNavigation,
@@ -18,7 +18,7 @@ import {
   renderScreen,
   shownToasts,
   watchToasts,
-} from '../../logic/onboarding/testKit';
+} from '../../testing/kits/onboarding/testKit';
 import { GENDER_TYPE, USER_TYPE, type IChildren } from '../../model';
 import { Strings } from '../../resources/Strings';
 import { setSwitchedChild, setUserAction, setUserTypeAction } from '../../store';

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 
-import { useBackHandler, type GoBackValue, type ScreenNavigation } from '../../app/navigation';
+import { useBackHandler, type GoBackValue, type ScreenNavigation } from '../../navigation/navigation';
 import {
   BABY_RoutName,
   ChangeStateUserInfo_RouteName,
   StartUserInfo_RouteName,
   type RouteName,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import { homeRoute } from '../../components/header/headerRules';
 import { HeaderTexts } from '../../components/header/headerTexts';
 import { journeyDots, nextJourneyRoute } from '../../logic/onboarding';

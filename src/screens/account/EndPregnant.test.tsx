@@ -6,18 +6,20 @@ import {
   renderScreen,
   shownToasts,
   watchToasts,
-} from '../../logic/onboarding/testKit';
+} from '../../testing/kits/onboarding/testKit';
 import { PERIOD_STATE_TYPE, USER_TYPE } from '../../model';
 import { addDays, todayDateText } from '../../resources/dates';
 import { setUserAction } from '../../store';
 import { EndPregnant } from './EndPregnant';
 import { EndPregnantTexts } from './EndPregnantTexts';
-import { mockPicker, pickedDay } from './profile/ProfileTestKit';
+import { mockPicker, pickedDay } from '../../testing/kits/account/ProfileTestKit';
 
 const mockFlow = { EditStateUser: jest.fn(), userLogOut: jest.fn() };
 jest.mock('../../logic/UserLogic', () => ({ UserLogic: () => mockFlow }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-jest.mock('../../components/pickers', () => require('./profile/ProfileTestKit').fakePickers());
+jest.mock('../../components/pickers', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  require('../../testing/kits/account/ProfileTestKit').fakePickers(),
+);
 jest.mock('../../components/header', () => ({
   ...jest.requireActual('../../components/header'),
   Header: () => null,

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../navigation/navigation';
 import { CircleButton } from '../../components/buttons';
 import { TYPE, ValuePickerModal } from '../../components/pickers';
 import { Text } from '../../components/Text';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
 import type { EditStateUserData } from '../../api/user/EditStateUserApi';
-import { useBackHandler, type AppNavigation } from '../../app/navigation';
-import { AddChild_RouteName } from '../../app/routeNames';
+import { useBackHandler, type AppNavigation } from '../../navigation/navigation';
+import { AddChild_RouteName } from '../../navigation/routeNames';
 import { UserLogic } from '../../logic/UserLogic';
 import { bodyValue } from '../../logic/onboarding';
 import { PERIOD_STATE_TYPE, USER_TYPE, type IUser } from '../../model';

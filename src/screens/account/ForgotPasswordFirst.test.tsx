@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ForgotPasswordFirst_RouteName, ForgotPasswordSecond_RouteName } from '../../app/routeNames';
-import { fakeNavigation, newStore, renderScreen, watchToasts } from '../../logic/onboarding/testKit';
+import { ForgotPasswordFirst_RouteName, ForgotPasswordSecond_RouteName } from '../../navigation/routeNames';
+import { fakeNavigation, newStore, renderScreen, watchToasts } from '../../testing/kits/onboarding/testKit';
 import type { ICountry } from '../../model';
 import { Strings } from '../../resources/Strings';
 import { setCountryAction } from '../../store';
 import { ForgotPasswordFirst, ForgotPasswordTextsOfScreen } from './ForgotPasswordFirst';
-import { apiCalls as mockCalls } from './apiCallsTestKit';
+import { apiCalls as mockCalls } from '../../testing/kits/account/apiCallsTestKit';
 import { SAMPLE_EMAIL } from './ForgotPasswordFirst.styles';
 
 jest.mock('../../api', () => {
-  const { recordingApi } = jest.requireActual('./apiCallsTestKit');
+  const { recordingApi } = jest.requireActual('../../testing/kits/account/apiCallsTestKit');
   return {
     ForgotPasswordApi: recordingApi('ForgotPasswordApi', 'callForgotPasswordApi'),
     VerifyCodeConfirmForgotPasswordApi: recordingApi(

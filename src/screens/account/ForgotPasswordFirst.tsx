@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../navigation/navigation';
 import { ViewDot } from '../../components/buttons';
 import { CheckBox } from '../../components/cards';
 import { InputComponent, KEYBOARD_TYPE, LEFT_TYPE_ICON, RIGHT_TYPE_ICON } from '../../components/inputs';

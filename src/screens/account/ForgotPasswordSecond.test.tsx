@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ForgotPasswordSecond_RouteName } from '../../app/routeNames';
-import { fakeNavigation, newStore, renderScreen, watchToasts } from '../../logic/onboarding/testKit';
+import { ForgotPasswordSecond_RouteName } from '../../navigation/routeNames';
+import { fakeNavigation, newStore, renderScreen, watchToasts } from '../../testing/kits/onboarding/testKit';
 import { ForgotPasswordTexts } from '../../logic/forgotPassword/contact';
 import { validation } from '../../logic/validate';
 import { Strings } from '../../resources/Strings';

@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../navigation/navigation';
 import { ViewDot } from '../../components/buttons';
 import { InputComponent, LEFT_TYPE_ICON, RIGHT_TYPE_ICON } from '../../components/inputs';
 import { Text } from '../../components/Text';

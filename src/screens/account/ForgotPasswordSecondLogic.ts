@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
 import { ResetPasswordApi } from '../../api';
-import { useBackHandler, type ScreenNavigation } from '../../app/navigation';
-import type { ForgotPasswordSecond_RouteName } from '../../app/routeNames';
-import { ForgotPasswordFirst_RouteName } from '../../app/routeNames';
+import { useBackHandler, type ScreenNavigation } from '../../navigation/navigation';
+import type { ForgotPasswordSecond_RouteName } from '../../navigation/routeNames';
+import { ForgotPasswordFirst_RouteName } from '../../navigation/routeNames';
 import { UserLogic } from '../../logic/UserLogic';
 import { ask } from '../../logic/userFlow/context';
 import { validate } from '../../logic/validate';

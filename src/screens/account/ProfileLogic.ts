@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { UploadUserProfile } from '../../api';
 import { STALE_ANSWER } from '../../api/frame';
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import { pictureLink } from '../../components/header/headerRules';
 import { UserLogic } from '../../logic/UserLogic';
 import { isSignOutReason } from '../../logic/userFlow/contentRules';

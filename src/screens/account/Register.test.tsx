@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Register_RouteName } from '../../app/routeNames';
+import { Register_RouteName } from '../../navigation/routeNames';
 import {
   fakeNavigation,
   newStore,
   renderScreen,
   shownToasts,
   watchToasts,
-} from '../../logic/onboarding/testKit';
+} from '../../testing/kits/onboarding/testKit';
 import { ForgotPasswordTexts } from '../../logic/forgotPassword/contact';
 import { validation } from '../../logic/validate';
 import type { ICountry } from '../../model';
 import { Strings } from '../../resources/Strings';
 import { setCountryAction, setRulesAction } from '../../store';
-import { apiCalls as mockCalls } from './apiCallsTestKit';
+import { apiCalls as mockCalls } from '../../testing/kits/account/apiCallsTestKit';
 import { Register, RegisterScreenTexts } from './Register';
 import {
   mobileProblem,
@@ -25,7 +25,7 @@ import {
 } from './RegisterLogic';
 
 jest.mock('../../api', () => {
-  const { recordingApi } = jest.requireActual('./apiCallsTestKit');
+  const { recordingApi } = jest.requireActual('../../testing/kits/account/apiCallsTestKit');
   return {
     RegisterApi: recordingApi('RegisterApi', 'callRegisterApi'),
     VerifyCodeConfirmRegisterApi: recordingApi(

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { GetRulesApi, RegisterApi, VerifyCodeConfirmRegisterApi } from '../../api';
-import { useBackHandler, type AppNavigation } from '../../app/navigation';
+import { useBackHandler, type AppNavigation } from '../../navigation/navigation';
 import { ForgotPasswordTexts, isIranPhoneCode } from '../../logic/forgotPassword/contact';
 import { typedDigits, useCodeStep } from '../../logic/forgotPassword/useCodeStep';
 import { UserLogic } from '../../logic/UserLogic';

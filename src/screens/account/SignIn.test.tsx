@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pressHardwareBack } from '../../app/navigation';
+import { pressHardwareBack } from '../../navigation/navigation';
 import {
   ForgotPasswordFirst_RouteName,
   SingIn_RouteName,
   StartUserInfo_RouteName,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import { validation } from '../../logic/validate';
-import { fakeNavigation, newStore, renderScreen } from '../../logic/onboarding/testKit';
+import { fakeNavigation, newStore, renderScreen } from '../../testing/kits/onboarding/testKit';
 import { CONFIRM_DEFAULT_TITLE } from '../../resources/controls/ConfirmModal';
 import { Strings } from '../../resources/Strings';
 import { setCountOfUsesAppAction } from '../../store';

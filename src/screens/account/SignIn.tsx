@@ -1,7 +1,7 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { APP_VERSION_LABEL } from '../../app/config';
-import type { ScreenProps } from '../../app/navigation';
+import { APP_VERSION_LABEL } from '../../resources/config';
+import type { ScreenProps } from '../../navigation/navigation';
 import { StartUserInfoHeader } from '../../components/frame';
 import { COLOR_HEADER_TYPE, IMAGE_HEADER_TYPE } from '../../components/header';
 import { InputComponent, LEFT_TYPE_ICON, RIGHT_TYPE_ICON } from '../../components/inputs';

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pressHardwareBack } from '../../app/navigation';
+import { pressHardwareBack } from '../../navigation/navigation';
 import {
   SingIn_RouteName,
   StartUserInfo_RouteName,
   StartUserNotPregnant_RouteName,
   StartUserPregnantStepOne_RouteName,
   StarterUserMother_RouteName,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import {
   fakeNavigation,
   newStore,
   renderScreen,
   shownToasts,
   watchToasts,
-} from '../../logic/onboarding/testKit';
+} from '../../testing/kits/onboarding/testKit';
 import { USER_TYPE } from '../../model';
 import { Strings } from '../../resources/Strings';
 import { setCountOfUsesAppAction, setRegisterTourAppAction } from '../../store';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useBackHandler, type ScreenNavigation } from '../../app/navigation';
-import { StartUserInfo_RouteName } from '../../app/routeNames';
+import { useBackHandler, type ScreenNavigation } from '../../navigation/navigation';
+import { StartUserInfo_RouteName } from '../../navigation/routeNames';
 import { useAppTour } from '../../components/tour';
 import { journeyDots, nextJourneyRoute, onboardingBack } from '../../logic/onboarding';
 import { USER_TYPE } from '../../model';

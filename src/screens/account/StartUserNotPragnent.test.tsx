@@ -3,15 +3,15 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { EditStateUserData } from '../../api/user/EditStateUserApi';
-import type { ScreenNavigation } from '../../app/navigation';
-import { Register_RouteName, StartUserNotPregnant_RouteName } from '../../app/routeNames';
+import type { ScreenNavigation } from '../../navigation/navigation';
+import { Register_RouteName, StartUserNotPregnant_RouteName } from '../../navigation/routeNames';
 import {
   fakeNavigation,
   newStore,
   renderScreen,
   shownToasts,
   watchToasts,
-} from '../../logic/onboarding/testKit';
+} from '../../testing/kits/onboarding/testKit';
 import { PERIOD_STATE_TYPE, USER_TYPE } from '../../model';
 import { addDays, jalaliDateObj, todayDateText, type DateObj } from '../../resources/dates';
 import { Strings } from '../../resources/Strings';

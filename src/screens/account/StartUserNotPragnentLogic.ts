@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useBackHandler, type ScreenNavigation } from '../../app/navigation';
-import { Register_RouteName, StartUserNotPregnant_RouteName } from '../../app/routeNames';
+import { useBackHandler, type ScreenNavigation } from '../../navigation/navigation';
+import { Register_RouteName, StartUserNotPregnant_RouteName } from '../../navigation/routeNames';
 import type { PeriodTypeItem } from '../../components/period';
 import { useAppTour } from '../../components/tour';
 import { isSignedIn, journeyDots, onboardingBack, useSignedInFinish } from '../../logic/onboarding';

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pressHardwareBack } from '../../app/navigation';
+import { pressHardwareBack } from '../../navigation/navigation';
 import {
   ChangeStateUserInfo_RouteName,
   StartUserPregnantStepOne_RouteName,
   StartUserPregnantStepTwo_RouteName,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import {
   fakeNavigation,
   newStore,
   renderScreen,
   shownToasts,
   watchToasts,
-} from '../../logic/onboarding/testKit';
+} from '../../testing/kits/onboarding/testKit';
 import { Strings } from '../../resources/Strings';
 import { setUserAction } from '../../store';
 import { StartUserPregnantStepOne } from './StartUserPregnantStepOne';

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 
-import { useBackHandler, type ScreenNavigation } from '../../app/navigation';
-import { StartUserPregnantStepOne_RouteName, StartUserPregnantStepTwo_RouteName } from '../../app/routeNames';
+import { useBackHandler, type ScreenNavigation } from '../../navigation/navigation';
+import {
+  StartUserPregnantStepOne_RouteName,
+  StartUserPregnantStepTwo_RouteName,
+} from '../../navigation/routeNames';
 import { startMeasure, TYPE, type Measure } from '../../components/pickers';
 import { journeyDots, onboardingBack } from '../../logic/onboarding';
 import { USER_TYPE } from '../../model';

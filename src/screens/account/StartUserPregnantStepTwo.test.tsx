@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { EditStateUserData } from '../../api/user/EditStateUserApi';
-import { pressHardwareBack } from '../../app/navigation';
-import { Register_RouteName, StartUserPregnantStepTwo_RouteName } from '../../app/routeNames';
+import { pressHardwareBack } from '../../navigation/navigation';
+import { Register_RouteName, StartUserPregnantStepTwo_RouteName } from '../../navigation/routeNames';
 import {
   fakeNavigation,
   newStore,
   renderScreen,
   shownToasts,
   watchToasts,
-} from '../../logic/onboarding/testKit';
+} from '../../testing/kits/onboarding/testKit';
 import { USER_TYPE } from '../../model';
 import { addDays, convertMiladyDateToCustomPersianDate, todayDateText } from '../../resources/dates';
 import { Strings } from '../../resources/Strings';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useBackHandler, type ScreenNavigation } from '../../app/navigation';
-import { Register_RouteName, StartUserPregnantStepTwo_RouteName } from '../../app/routeNames';
+import { useBackHandler, type ScreenNavigation } from '../../navigation/navigation';
+import { Register_RouteName, StartUserPregnantStepTwo_RouteName } from '../../navigation/routeNames';
 import { journeyDots, isSignedIn, onboardingBack, useSignedInFinish } from '../../logic/onboarding';
 import {
   calculate_WeekOfPregnant_AgeOfPregnant,

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { EditStateUserData } from '../../api/user/EditStateUserApi';
-import type { ScreenNavigation } from '../../app/navigation';
+import type { ScreenNavigation } from '../../navigation/navigation';
 import {
   Register_RouteName,
   StartUserNotPregnant_RouteName,
   StarterUserMother_RouteName,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import {
   fakeNavigation,
   newStore,
@@ -16,7 +16,7 @@ import {
   shownToasts,
   watchToasts,
   type TestStore,
-} from '../../logic/onboarding/testKit';
+} from '../../testing/kits/onboarding/testKit';
 import { CANCEL } from '../../components/children/texts';
 import { GENDER_TYPE, USER_TYPE, type IChildren } from '../../model';
 import { Strings } from '../../resources/Strings';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useBackHandler, type ScreenNavigation } from '../../app/navigation';
+import { useBackHandler, type ScreenNavigation } from '../../navigation/navigation';
 import {
   Register_RouteName,
   StartUserNotPregnant_RouteName,
   StarterUserMother_RouteName,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import { isSignedIn, journeyDots, onboardingBack, useSignedInFinish } from '../../logic/onboarding';
 import { UserLogic } from '../../logic/UserLogic';
 import { USER_TYPE, type IChildren } from '../../model';

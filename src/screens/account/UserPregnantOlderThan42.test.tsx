@@ -1,18 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pressHardwareBack } from '../../app/navigation';
+import { pressHardwareBack } from '../../navigation/navigation';
 import {
   StartUserNotPregnant_RouteName,
   StarterUserMother_RouteName,
   UserPregnantOlderThan42_Routename,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import {
   fakeNavigation,
   newStore,
   renderScreen,
   shownToasts,
   watchToasts,
-} from '../../logic/onboarding/testKit';
+} from '../../testing/kits/onboarding/testKit';
 import { USER_TYPE } from '../../model';
 import { Strings } from '../../resources/Strings';
 import { setUserAction } from '../../store';

@@ -1,5 +1,5 @@
-import { useBackHandler, type ScreenNavigation } from '../../app/navigation';
-import type { UserPregnantOlderThan42_Routename } from '../../app/routeNames';
+import { useBackHandler, type ScreenNavigation } from '../../navigation/navigation';
+import type { UserPregnantOlderThan42_Routename } from '../../navigation/routeNames';
 import { USER_TYPE } from '../../model';
 import { Strings } from '../../resources/Strings';
 import { SnackView } from '../../resources/utils';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { VerifyUser_RouteName } from '../../app/routeNames';
-import { fakeNavigation, newStore, renderScreen, watchToasts } from '../../logic/onboarding/testKit';
+import { VerifyUser_RouteName } from '../../navigation/routeNames';
+import { fakeNavigation, newStore, renderScreen, watchToasts } from '../../testing/kits/onboarding/testKit';
 import type { ICountry } from '../../model';
 import { Strings } from '../../resources/Strings';
 import { setCountryAction, setLoginAction } from '../../store';

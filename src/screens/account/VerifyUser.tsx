@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../navigation/navigation';
 import { InputComponent, KEYBOARD_TYPE, LEFT_TYPE_ICON } from '../../components/inputs';
 import { Strings } from '../../resources/Strings';
 import { AccountScreen, CodeRow, NextButton } from './AccountForm';

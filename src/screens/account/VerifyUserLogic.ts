@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { ForgotPasswordApi } from '../../api';
-import { useBackHandler, type ScreenNavigation } from '../../app/navigation';
-import type { VerifyUser_RouteName } from '../../app/routeNames';
+import { useBackHandler, type ScreenNavigation } from '../../navigation/navigation';
+import type { VerifyUser_RouteName } from '../../navigation/routeNames';
 import { forgotPasswordContact, hasCode, iranCountryId } from '../../logic/forgotPassword/contact';
 import { typedDigits, useCodeStep } from '../../logic/forgotPassword/useCodeStep';
 import { isSignedIn } from '../../logic/onboarding';

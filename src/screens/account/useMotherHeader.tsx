@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';
 
 /** The mother-and-child header of the pregnancy's end and its children, built once: it follows the store. */

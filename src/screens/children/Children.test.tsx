@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { demoUsers } from '../../../mock-server/db';
-import { pressHardwareBack } from '../../app/navigation';
+import { pressHardwareBack } from '../../navigation/navigation';
 import {
   BABY_CHILDREN_RoutName,
   BABY_PROFILE_RoutName,
   BABY_RoutName,
   SingIn_RouteName,
-} from '../../app/routeNames';
-import { shownToasts, watchToasts } from '../../logic/onboarding/testKit';
+} from '../../navigation/routeNames';
+import { shownToasts, watchToasts } from '../../testing/kits/onboarding/testKit';
 import { createUserLogic } from '../../logic/UserLogic';
 import { USER_TYPE, type IChildren } from '../../model';
 import { convertMiladyDateToCustomPersianDate2 } from '../../resources/dates';
@@ -17,7 +17,7 @@ import { Strings } from '../../resources/Strings';
 import { setSwitchedChild, setUserChildrenAction, store } from '../../store';
 import { withMockServer } from '../../testing/mockServerHarness';
 import { Children } from './Children';
-import { renderOnStore, signInWithChild } from './testKit';
+import { renderOnStore, signInWithChild } from '../../testing/kits/children/testKit';
 import { ChildPageTexts } from './texts';
 
 const harness = withMockServer();

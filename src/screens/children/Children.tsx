@@ -1,6 +1,6 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../navigation/navigation';
 import { ArticleRow } from '../../components/articles';
 import { AvatarPicker } from '../../components/children';
 import { container, type ContainerProps } from '../../components/frame';

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoUsers } from '../../../mock-server/db';
 import { childrenOf } from '../../../mock-server/routes/children';
 import { growthOf } from '../../../mock-server/routes/growth';
-import { BABY_CHILDREN_RoutName, ChildrenAroundHead_RoutName } from '../../app/routeNames';
-import { shownToasts, watchToasts } from '../../logic/onboarding/testKit';
+import { BABY_CHILDREN_RoutName, ChildrenAroundHead_RoutName } from '../../navigation/routeNames';
+import { shownToasts, watchToasts } from '../../testing/kits/onboarding/testKit';
 import { todayDateText } from '../../resources/dates';
 import { Strings } from '../../resources/Strings';
 import { store } from '../../store';
 import { withMockServer } from '../../testing/mockServerHarness';
 import { ChildrenChart } from './ChildrenChart';
-import { renderOnStore, signInWithChild } from './testKit';
+import { renderOnStore, signInWithChild } from '../../testing/kits/children/testKit';
 import { ChartPageTexts, ERROR_TITLE } from './texts';
 
 const harness = withMockServer();

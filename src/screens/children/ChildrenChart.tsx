@@ -1,13 +1,13 @@
 import { memo, type ComponentType } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../navigation/navigation';
 import {
   ChildrenAroundHead_RoutName,
   ChildrenHeight_RoutName,
   ChildrenHeightAndWeight_RoutName,
   ChildrenWeight_RoutName,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import { CircleButton } from '../../components/buttons';
 import { GrowthChart, WEIGHT_FOR_HEIGHT, type GrowthRecord } from '../../components/charts';
 import { container, type ContainerProps } from '../../components/frame';

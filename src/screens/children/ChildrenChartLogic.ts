@@ -12,13 +12,13 @@ import {
   GetWeightChildApi,
 } from '../../api';
 import { FURTHER_MESSAGE_DELAY_MS, STALE_ANSWER } from '../../api/frame';
-import { useBackHandler, type ScreenNavigation } from '../../app/navigation';
+import { useBackHandler, type ScreenNavigation } from '../../navigation/navigation';
 import type {
   ChildrenAroundHead_RoutName,
   ChildrenHeight_RoutName,
   ChildrenHeightAndWeight_RoutName,
   ChildrenWeight_RoutName,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import { TYPE, valueRange, type DateObj, type PickedValue } from '../../components/pickers';
 import { UserLogic } from '../../logic/UserLogic';
 import type { ServerId } from '../../model';

@@ -3,13 +3,13 @@ import { BackHandler } from 'react-native';
 
 import { AddInterestArticleApi, RemoveInterestArticleApi } from '../../api';
 import { STALE_ANSWER } from '../../api/frame';
-import { useBackHandler, type ScreenNavigation } from '../../app/navigation';
+import { useBackHandler, type ScreenNavigation } from '../../navigation/navigation';
 import {
   ArticlesByCategory_RoutName,
   BABY_CHILDREN_RoutName,
   BABY_PROFILE_RoutName,
   SingleArticle_RoutName,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import { UserLogic } from '../../logic/UserLogic';
 import type { ContentType, IAllArticles, ServerId } from '../../model';
 import { ConfirmModal } from '../../resources/controls/ConfirmModal';

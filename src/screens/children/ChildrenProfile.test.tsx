@@ -3,16 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoUsers } from '../../../mock-server/db';
 import { childrenOf } from '../../../mock-server/routes/children';
 import { BASE_URl } from '../../api/ApiRequest';
-import { pressHardwareBack } from '../../app/navigation';
-import { BABY_PROFILE_RoutName, SingIn_RouteName } from '../../app/routeNames';
+import { pressHardwareBack } from '../../navigation/navigation';
+import { BABY_PROFILE_RoutName, SingIn_RouteName } from '../../navigation/routeNames';
 import { pickPhoto } from '../../components/children/photo';
-import { shownToasts, watchToasts } from '../../logic/onboarding/testKit';
+import { shownToasts, watchToasts } from '../../testing/kits/onboarding/testKit';
 import { todayDateText } from '../../resources/dates';
 import { Strings } from '../../resources/Strings';
 import { store } from '../../store';
 import { withMockServer } from '../../testing/mockServerHarness';
 import { ChildrenProfile } from './ChildrenProfile';
-import { renderOnStore, signInWithChild } from './testKit';
+import { renderOnStore, signInWithChild } from '../../testing/kits/children/testKit';
 import { ERROR_TITLE, ProfileTexts } from './texts';
 
 jest.mock('../../components/children/photo', () => ({

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { EditChildApi, GetChildApi } from '../../api';
 import { STALE_ANSWER } from '../../api/frame';
-import { useBackHandler, type ScreenProps } from '../../app/navigation';
+import { useBackHandler, type ScreenProps } from '../../navigation/navigation';
 import { AvatarPicker, ChildEditCard } from '../../components/children';
 import { TabItem } from '../../components/buttons';
 import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';

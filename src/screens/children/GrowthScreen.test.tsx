@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 
 import { demoUsers } from '../../../mock-server/db';
 import { growthOf } from '../../../mock-server/routes/growth';
-import { pressHardwareBack, type ScreenNavigation } from '../../app/navigation';
+import { pressHardwareBack, type ScreenNavigation } from '../../navigation/navigation';
 import { ChartTexts } from '../../components/charts/texts';
-import { shownToasts, watchToasts } from '../../logic/onboarding/testKit';
+import { shownToasts, watchToasts } from '../../testing/kits/onboarding/testKit';
 import { toPersianDigit } from '../../resources/dates';
 import { setSwitchedChild, store } from '../../store';
 import { httpFetch, withMockServer } from '../../testing/mockServerHarness';
@@ -15,7 +15,7 @@ import { ChildrenHeightAndWeight } from './ChildrenHeightAndWeight';
 import { ChildrenWeight } from './ChildrenWeight';
 import { GROWTH_SCREENS, type GrowthScreenSetting } from './growthScreens';
 import { HISTORY_CLOSE_MS } from './GrowthScreen';
-import { renderOnStore, signInWithChild } from './testKit';
+import { renderOnStore, signInWithChild } from '../../testing/kits/children/testKit';
 import { GrowthScreenTexts } from './texts';
 
 const harness = withMockServer();

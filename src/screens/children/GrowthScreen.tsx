@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 
-import type { AppNavigation, ScreenProps } from '../../app/navigation';
+import type { AppNavigation, ScreenProps } from '../../navigation/navigation';
 import { GrowthChart } from '../../components/charts';
 import { container, type ContainerProps } from '../../components/frame';
 import { Icon } from '../../components/Icon';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { STALE_ANSWER } from '../../api/frame';
-import { useBackHandler, type AppNavigation } from '../../app/navigation';
+import { useBackHandler, type AppNavigation } from '../../navigation/navigation';
 import { EMPTY_GROWTH_RECORD, type GrowthRecord } from '../../components/charts';
 import type { ServerId } from '../../model';
 import { SnackView } from '../../resources/utils';

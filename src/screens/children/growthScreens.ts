@@ -15,7 +15,7 @@ import {
   ChildrenHeight_RoutName,
   ChildrenHeightAndWeight_RoutName,
   ChildrenWeight_RoutName,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import { WEIGHT_FOR_HEIGHT } from '../../components/charts';
 import type { DateText, ServerId } from '../../model';
 import { GROWTH_INFO_TEXTS, GROWTH_INFO_TITLES, growthInfoText } from './growthTexts';

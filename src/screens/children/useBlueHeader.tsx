@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE, type HeaderProps } from '../../components/header';
 import { Metrics } from '../../resources/theme';
 

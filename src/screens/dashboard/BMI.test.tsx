@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { STALE_ANSWER } from '../../api/frame';
-import { pressHardwareBack } from '../../app/navigation';
-import { BMI_RoutName } from '../../app/routeNames';
+import { pressHardwareBack } from '../../navigation/navigation';
+import { BMI_RoutName } from '../../navigation/routeNames';
 import { ChartTexts } from '../../components/charts/texts';
 import {
   fakeNavigation,
@@ -11,7 +11,7 @@ import {
   renderScreen,
   shownToasts,
   watchToasts,
-} from '../../logic/onboarding/testKit';
+} from '../../testing/kits/onboarding/testKit';
 import type { IHistoryBMI } from '../../model';
 import { Strings } from '../../resources/Strings';
 import { Colors, textColor } from '../../resources/theme';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { AddBmiApi, RemoveBmiApi } from '../../api';
-import { useBackHandler, type AppNavigation } from '../../app/navigation';
+import { useBackHandler, type AppNavigation } from '../../navigation/navigation';
 import type { Measure } from '../../components/pickers';
 import { UserLogic } from '../../logic/UserLogic';
 import { accepted } from '../../logic/userFlow/context';

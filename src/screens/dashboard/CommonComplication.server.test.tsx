@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { symptomsOf } from '../../../mock-server/routes/symptoms';
 import { pregnancyOf, weekChronologicalId } from '../../../mock-server/routes/pregnancy';
-import { testNavigation } from '../../components/header/testNavigation';
+import { testNavigation } from '../../testing/kits/header/testNavigation';
 import { PERIOD_STATE_TYPE, USER_TYPE, type ISymptom, type IUser } from '../../model';
 import { Strings } from '../../resources/Strings';
 import { SnackView } from '../../resources/utils';

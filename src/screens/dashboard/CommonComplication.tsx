@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../navigation/navigation';
 import { TabItem } from '../../components/buttons';
 import { container } from '../../components/frame';
 import { Text } from '../../components/Text';

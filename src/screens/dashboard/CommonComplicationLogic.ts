@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import { USER_TYPE, type ISymptom } from '../../model';
 import { setTipsAction, useRedux } from '../../store';
 import { useCareScreen, withFavoriteMark } from './pregnant/careScreenLogic';

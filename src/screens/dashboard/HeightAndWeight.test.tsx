@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pressHardwareBack, type ScreenNavigation } from '../../app/navigation';
-import { fakeNavigation, newStore, renderScreen } from '../../logic/onboarding/testKit';
+import { pressHardwareBack, type ScreenNavigation } from '../../navigation/navigation';
+import { fakeNavigation, newStore, renderScreen } from '../../testing/kits/onboarding/testKit';
 import { Strings } from '../../resources/Strings';
 import { setUserAction } from '../../store';
 import { BmiTexts } from './bmi/texts';

@@ -1,4 +1,4 @@
-import { useBackHandler, type AppNavigation } from '../../app/navigation';
+import { useBackHandler, type AppNavigation } from '../../navigation/navigation';
 import type { IHistoryBMI } from '../../model';
 import { useRedux } from '../../store';
 

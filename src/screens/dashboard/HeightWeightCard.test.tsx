@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { Text } from '../../components/Text';
 import { Strings } from '../../resources/Strings';
-import { newStore } from '../../logic/onboarding/testKit';
+import { newStore } from '../../testing/kits/onboarding/testKit';
 import { BmiTexts } from './bmi/texts';
 import { HeightWeightCard, HISTORY_CLOSE_MS, type HeightWeightCardProps } from './HeightWeightCard';
 

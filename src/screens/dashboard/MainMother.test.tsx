@@ -1,11 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MainMother_RoutName, Ovulation_RoutName } from '../../app/routeNames';
-import { shownToasts, watchToasts } from '../../logic/onboarding/testKit';
+import { MainMother_RoutName, Ovulation_RoutName } from '../../navigation/routeNames';
+import { shownToasts, watchToasts } from '../../testing/kits/onboarding/testKit';
 import { GENDER_TYPE, PERIOD_STATE_TYPE, USER_TYPE, type IChildren } from '../../model';
 import { Strings } from '../../resources/Strings';
 import { setAllArticles2Action } from '../../store';
-import { article, bmiEntry, frame, group, renderDashboard, signedInStore } from './bmi/dashboardTestKit';
+import {
+  article,
+  bmiEntry,
+  frame,
+  group,
+  renderDashboard,
+  signedInStore,
+} from '../../testing/kits/dashboard/dashboardTestKit';
 import { BmiTexts } from './bmi/texts';
 import { MainMother } from './MainMother';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../navigation/navigation';
 import { ChildCard } from '../../components/children';
 import { BottomMenu } from '../../components/menu';
 import { USER_TYPE } from '../../model';

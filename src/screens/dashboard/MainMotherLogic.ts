@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import type { IChildren } from '../../model';
 import { setSwitchedChild, useRedux } from '../../store';
 import { useDashboardFrame } from './bmi/dashboardFrame';

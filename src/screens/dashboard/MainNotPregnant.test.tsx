@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pressHardwareBack } from '../../app/navigation';
+import { pressHardwareBack } from '../../navigation/navigation';
 import {
   BMI_RoutName,
   MainNotPregnant_RouteName,
   Ovulation_RoutName,
   Profile_RouteName,
-} from '../../app/routeNames';
-import { shownToasts, watchToasts } from '../../logic/onboarding/testKit';
+} from '../../navigation/routeNames';
+import { shownToasts, watchToasts } from '../../testing/kits/onboarding/testKit';
 import { PERIOD_STATE_TYPE, USER_TYPE } from '../../model';
 import { CONFIRM_DEFAULT_TITLE } from '../../resources/controls/ConfirmModal';
 import { Strings } from '../../resources/Strings';
@@ -21,16 +21,20 @@ import {
   group,
   renderDashboard,
   signedInStore,
-} from './bmi/dashboardTestKit';
-import { sentRequests as mockSent } from './bmi/endpointMocks';
+} from '../../testing/kits/dashboard/dashboardTestKit';
+import { sentRequests as mockSent } from '../../testing/kits/dashboard/endpointMocks';
 import { BmiTexts } from './bmi/texts';
 import { MainNotPregnant } from './MainNotPregnant';
 
 jest.mock('../../api', () =>
-  jest.requireActual<typeof import('./bmi/endpointMocks')>('./bmi/endpointMocks').mockEndpoints({
-    AddInterestArticleApi: ['addFavorite', 'callAddInterstArticleApi'],
-    RemoveInterestArticleApi: ['removeFavorite', 'callremoveApi'],
-  }),
+  jest
+    .requireActual<typeof import('../../testing/kits/dashboard/endpointMocks')>(
+      '../../testing/kits/dashboard/endpointMocks',
+    )
+    .mockEndpoints({
+      AddInterestArticleApi: ['addFavorite', 'callAddInterstArticleApi'],
+      RemoveInterestArticleApi: ['removeFavorite', 'callremoveApi'],
+    }),
 );
 const mockFlow = {
   getUser: jest.fn((_mode: string, _silent: boolean) => Promise.resolve(true)),

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../navigation/navigation';
 import { BottomMenu } from '../../components/menu';
 import { useAppTour } from '../../components/tour';
 import { setTTCDashboardTourAppAction } from '../../store';

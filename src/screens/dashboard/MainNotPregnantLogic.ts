@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import { useRedux } from '../../store';
 import { useDashboardFrame } from './bmi/dashboardFrame';
 

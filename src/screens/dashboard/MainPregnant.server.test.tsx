@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { NavigationContext } from '../../app/navigation';
-import { testNavigation } from '../../components/header/testNavigation';
+import { NavigationContext } from '../../navigation/navigation';
+import { testNavigation } from '../../testing/kits/header/testNavigation';
 import { USER_TYPE } from '../../model';
 import { setUserUpdateAction, store } from '../../store';
 import { DEMO, withMockServer } from '../../testing/mockServerHarness';

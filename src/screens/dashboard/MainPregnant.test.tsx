@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { BASE_URl } from '../../api/config';
-import { NavigationContext, pressHardwareBack } from '../../app/navigation';
-import { testNavigation } from '../../components/header/testNavigation';
+import { NavigationContext, pressHardwareBack } from '../../navigation/navigation';
+import { testNavigation } from '../../testing/kits/header/testNavigation';
 import { TOUR_START_DELAY_MS } from '../../components/tour';
 import { Article_TYPE, USER_TYPE, type IArticle, type IWeekContent } from '../../model';
 import { CONFIRM_DEFAULT_NO, CONFIRM_DEFAULT_TITLE } from '../../resources/controls/ConfirmModal';

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GetArticlesPregnantDashboardApi } from '../../api';
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import {
   CommonComplication_RoutName,
   EndPregnant_RoutName,
   MedicalCare_RoutName,
   PregnantBMI_RoutName,
   Pregnancyembryo_RouteName,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import { UserLogic } from '../../logic/UserLogic';
 import type { ContentType, IWeekContent, ServerId } from '../../model';
 import { useRedux } from '../../store';

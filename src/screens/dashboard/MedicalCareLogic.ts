@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import type { IPrenatalCare } from '../../model';
 import { useRedux } from '../../store';
 import type { CareTab } from './CommonComplicationLogic';

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import type { EditStateUserData } from '../../api/user/EditStateUserApi';
-import { NavigationContext, pressHardwareBack, type AppNavigation } from '../../app/navigation';
-import { Ovulation_RoutName } from '../../app/routeNames';
+import { NavigationContext, pressHardwareBack, type AppNavigation } from '../../navigation/navigation';
+import { Ovulation_RoutName } from '../../navigation/routeNames';
 import {
   fakeNavigation,
   newStore,
   shownToasts,
   watchToasts,
   type TestStore,
-} from '../../logic/onboarding/testKit';
+} from '../../testing/kits/onboarding/testKit';
 import { PERIOD_STATE_TYPE, USER_TYPE, type IPeriodHistory, type IUser } from '../../model';
 import {
   addDays,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../navigation/navigation';
 import { TabItem } from '../../components/buttons';
 import { container } from '../../components/frame';
 import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useBackHandler, type AppNavigation } from '../../app/navigation';
+import { useBackHandler, type AppNavigation } from '../../navigation/navigation';
 import { UserLogic } from '../../logic/UserLogic';
 import type { PERIOD_STATE_TYPE, ServerId } from '../../model';
 import {

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../navigation/navigation';
 import { Text } from '../../components/Text';
 import { Images } from '../../resources/images';
 import { Strings } from '../../resources/Strings';

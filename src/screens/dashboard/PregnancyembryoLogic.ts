@@ -1,4 +1,4 @@
-import { useBackHandler, type AppNavigation } from '../../app/navigation';
+import { useBackHandler, type AppNavigation } from '../../navigation/navigation';
 import type { IWeekContent } from '../../model';
 
 /** The two items of the week page, as the dashboard passed them; the back key goes back one screen. */

@@ -1,26 +1,33 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { PregnantBMI_RoutName, Profile_RouteName } from '../../app/routeNames';
+import { PregnantBMI_RoutName, Profile_RouteName } from '../../navigation/routeNames';
 import {
   fakeNavigation,
   newStore,
   renderScreen,
   shownToasts,
   watchToasts,
-} from '../../logic/onboarding/testKit';
+} from '../../testing/kits/onboarding/testKit';
 import type { IChartPregnant, IPregnantBMI } from '../../model';
 import { Strings } from '../../resources/Strings';
 import { setPregnantBMIeAction, setUserAction } from '../../store';
-import { sentRequests as mockSent, type SentRequest as Sent } from './bmi/endpointMocks';
+import {
+  sentRequests as mockSent,
+  type SentRequest as Sent,
+} from '../../testing/kits/dashboard/endpointMocks';
 import { BmiTexts } from './bmi/texts';
 import { PregnantBMI } from './PregnantBMI';
 
 jest.mock('../../api', () =>
-  jest.requireActual<typeof import('./bmi/endpointMocks')>('./bmi/endpointMocks').mockEndpoints({
-    GetPregnantBmiApi: ['load', 'callGetBmiApi'],
-    AddPregnantBmiApi: ['add', 'callApi'],
-    RemovePregnantBmiApi: ['remove', 'callApi'],
-  }),
+  jest
+    .requireActual<typeof import('../../testing/kits/dashboard/endpointMocks')>(
+      '../../testing/kits/dashboard/endpointMocks',
+    )
+    .mockEndpoints({
+      GetPregnantBmiApi: ['load', 'callGetBmiApi'],
+      AddPregnantBmiApi: ['add', 'callApi'],
+      RemovePregnantBmiApi: ['remove', 'callApi'],
+    }),
 );
 const mockFlow = { userLogOut: jest.fn() };
 jest.mock('../../logic/UserLogic', () => ({ UserLogic: () => mockFlow }));

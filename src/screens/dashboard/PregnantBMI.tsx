@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../navigation/navigation';
 import { WeightGainChart } from '../../components/charts';
 import { container } from '../../components/frame';
 import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';

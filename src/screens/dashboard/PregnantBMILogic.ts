@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { AddPregnantBmiApi, GetPregnantBmiApi, RemovePregnantBmiApi } from '../../api';
-import { useBackHandler, type AppNavigation } from '../../app/navigation';
-import { Profile_RouteName } from '../../app/routeNames';
+import { useBackHandler, type AppNavigation } from '../../navigation/navigation';
+import { Profile_RouteName } from '../../navigation/routeNames';
 import type { Measure } from '../../components/pickers';
 import { UserLogic } from '../../logic/UserLogic';
 import { accepted } from '../../logic/userFlow/context';

@@ -2,8 +2,8 @@
 import { createElement, useCallback, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useBackHandler, type AppNavigation } from '../../app/navigation';
-import { ArticlesByCategory_RoutName, SingleArticle_RoutName } from '../../app/routeNames';
+import { useBackHandler, type AppNavigation } from '../../navigation/navigation';
+import { ArticlesByCategory_RoutName, SingleArticle_RoutName } from '../../navigation/routeNames';
 import type { ContentType, ServerId } from '../../model';
 import { ConfirmModal } from '../../resources/controls/ConfirmModal';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { BASE_URl } from '../../api/config';
-import { Articles_RoutName, SingleArticle_RoutName } from '../../app/routeNames';
-import { fakeNavigation, newStore, shownToasts, watchToasts } from '../../logic/onboarding/testKit';
+import { Articles_RoutName, SingleArticle_RoutName } from '../../navigation/routeNames';
+import { fakeNavigation, newStore, shownToasts, watchToasts } from '../../testing/kits/onboarding/testKit';
 import { Article_TYPE, USER_TYPE, type IAdds, type IChildren } from '../../model';
 import { Strings } from '../../resources/Strings';
 import {
@@ -15,7 +15,7 @@ import {
   setUserUpdateAction,
 } from '../../store';
 import { Articles } from './Articles';
-import { article, group, renderInScreen } from './magazineTestKit';
+import { article, group, renderInScreen } from '../../testing/kits/magazine/magazineTestKit';
 import { PLAIN_FILL, SELECTED_FILL } from './MagazineFilters.styles';
 import { MagazineTexts } from './texts';
 

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../navigation/navigation';
 import { ArticleRow } from '../../components/articles';
 import { container } from '../../components/frame';
 import { BottomMenu } from '../../components/menu';

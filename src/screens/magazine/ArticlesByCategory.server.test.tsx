@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ArticlesByCategory_RoutName } from '../../app/routeNames';
-import { fakeNavigation } from '../../logic/onboarding/testKit';
+import { ArticlesByCategory_RoutName } from '../../navigation/routeNames';
+import { fakeNavigation } from '../../testing/kits/onboarding/testKit';
 import { categories } from '../../../mock-server/routes/articles';
 import { Article_TYPE, USER_TYPE } from '../../model';
 import { setAllArticlesAction, setCategoryArticlesAction, setUserUpdateAction, store } from '../../store';
 import { DEMO, withMockServer } from '../../testing/mockServerHarness';
 import { ArticlesByCategory } from './ArticlesByCategory';
-import { pageItem, renderInScreen } from './magazineTestKit';
-import { flingToEnd as flingToEndOf } from './pagedListTestKit';
+import { pageItem, renderInScreen } from '../../testing/kits/magazine/magazineTestKit';
+import { flingToEnd as flingToEndOf } from '../../testing/kits/magazine/pagedListTestKit';
 
 const harness = withMockServer();
 jest.setTimeout(20_000);

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../navigation/navigation';
 import { container } from '../../components/frame';
 import { Text } from '../../components/Text';
 import type { ICategoryArticles } from '../../model';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GetArticlesByCategoryApi } from '../../api';
-import { useBackHandler, type ScreenNavigation } from '../../app/navigation';
-import { ArticlesByCategory_RoutName, SingleArticle_RoutName } from '../../app/routeNames';
+import { useBackHandler, type ScreenNavigation } from '../../navigation/navigation';
+import { ArticlesByCategory_RoutName, SingleArticle_RoutName } from '../../navigation/routeNames';
 import type { ICategoryArticles } from '../../model';
 import { setCategoryArticlesAction, setLoadingPageAction, store, useRedux } from '../../store';
 import {

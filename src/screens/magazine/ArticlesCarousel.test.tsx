@@ -4,7 +4,7 @@ import { BASE_URl } from '../../api/config';
 import type { IAdds } from '../../model';
 import { AdBanner } from './AdBanner';
 import { ArticlesCarousel, jumpTarget, loopStrip, slideOf, stripIndexOf } from './ArticlesCarousel';
-import { article } from './magazineTestKit';
+import { article } from '../../testing/kits/magazine/magazineTestKit';
 
 describe('the looping strip', () => {
   it.each([

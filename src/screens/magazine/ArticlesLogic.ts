@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AddInterestArticleApi, RemoveInterestArticleApi } from '../../api';
-import { useBackHandler, type ScreenNavigation } from '../../app/navigation';
+import { useBackHandler, type ScreenNavigation } from '../../navigation/navigation';
 import {
   ArticlesByCategory_RoutName,
   SingleArticle_RoutName,
   type Articles_RoutName,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import { openWebLink } from '../../logic/links';
 import { UserLogic } from '../../logic/UserLogic';
 import { isSignOutReason } from '../../logic/userFlow/contentRules';

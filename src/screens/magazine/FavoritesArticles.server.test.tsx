@@ -5,14 +5,14 @@ import {
   FavoriteArticles_RoutName,
   SingIn_RouteName,
   SingleArticle_RoutName,
-} from '../../app/routeNames';
-import { fakeNavigation } from '../../logic/onboarding/testKit';
+} from '../../navigation/routeNames';
+import { fakeNavigation } from '../../testing/kits/onboarding/testKit';
 import { Strings } from '../../resources/Strings';
 import { setInterestArticlesAction, store } from '../../store';
 import { DEMO, withMockServer } from '../../testing/mockServerHarness';
 import { FavoritesArticles } from './FavoritesArticles';
 import { FavoritesTexts } from './FavoritesArticlesLogic';
-import { renderInScreen } from './magazineTestKit';
+import { renderInScreen } from '../../testing/kits/magazine/magazineTestKit';
 
 const harness = withMockServer();
 jest.setTimeout(20_000);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../navigation/navigation';
 import { ArticleCard } from '../../components/articles';
 import { container } from '../../components/frame';
 import { DeleteConfirmModal } from '../../components/modals';

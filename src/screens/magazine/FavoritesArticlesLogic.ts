@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GetInterestArticleApi, RemoveInterestArticleApi } from '../../api';
 import { STALE_ANSWER } from '../../api/frame';
-import { useBackHandler, type ScreenProps } from '../../app/navigation';
-import { ArticlesByCategory_RoutName, SingleArticle_RoutName } from '../../app/routeNames';
+import { useBackHandler, type ScreenProps } from '../../navigation/navigation';
+import { ArticlesByCategory_RoutName, SingleArticle_RoutName } from '../../navigation/routeNames';
 import { isSignOutReason } from '../../logic/userFlow/contentRules';
 import { UserLogic } from '../../logic/UserLogic';
 import { Article_TYPE, type IInterest_Articles, type ServerId } from '../../model';

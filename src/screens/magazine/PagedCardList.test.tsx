@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from '../../components/Text';
 
-import { pageItem } from './magazineTestKit';
+import { pageItem } from '../../testing/kits/magazine/magazineTestKit';
 import { PagedCardList } from './PagedCardList';
 
 it('draws a window of a long result list, not every card', async () => {

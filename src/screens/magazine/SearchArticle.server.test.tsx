@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GetArticlesBySearchApi } from '../../api';
-import { SearchArticle_RoutName } from '../../app/routeNames';
-import { fakeNavigation } from '../../logic/onboarding/testKit';
+import { SearchArticle_RoutName } from '../../navigation/routeNames';
+import { fakeNavigation } from '../../testing/kits/onboarding/testKit';
 import { USER_TYPE } from '../../model';
 import { setUserUpdateAction, store } from '../../store';
 import { DEMO, withMockServer } from '../../testing/mockServerHarness';
-import { renderInScreen } from './magazineTestKit';
-import { flingToEnd as flingToEndOf } from './pagedListTestKit';
+import { renderInScreen } from '../../testing/kits/magazine/magazineTestKit';
+import { flingToEnd as flingToEndOf } from '../../testing/kits/magazine/pagedListTestKit';
 import { SearchArticle } from './SearchArticle';
 
 const harness = withMockServer();

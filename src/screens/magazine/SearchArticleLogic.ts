@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { GetArticlesBySearchApi } from '../../api';
-import { useBackHandler, type ScreenNavigation } from '../../app/navigation';
+import { useBackHandler, type ScreenNavigation } from '../../navigation/navigation';
 import {
   ArticlesByCategory_RoutName,
   SingleArticle_RoutName,
   type SearchArticle_RoutName,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import type { ICategoryArticles } from '../../model';
 import { setSearchArticlesAction, store, useRedux } from '../../store';
 import { adLocation, articlePageParams } from './magazineRules';

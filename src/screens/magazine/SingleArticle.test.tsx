@@ -3,11 +3,11 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BASE_URl } from '../../api/config';
-import { pressHardwareBack } from '../../app/navigation';
-import { SingleArticle_RoutName } from '../../app/routeNames';
+import { pressHardwareBack } from '../../navigation/navigation';
+import { SingleArticle_RoutName } from '../../navigation/routeNames';
 import type { AppWebViewProps, WebViewNavigation } from '../../components/web';
 import { HeaderTexts } from '../../components/header/headerTexts';
-import { fakeNavigation, newStore, renderScreen } from '../../logic/onboarding/testKit';
+import { fakeNavigation, newStore, renderScreen } from '../../testing/kits/onboarding/testKit';
 import { setUserUpdateAction } from '../../store';
 import { SingleArticle } from './SingleArticle';
 import { reportStep } from './SingleArticleLogic';

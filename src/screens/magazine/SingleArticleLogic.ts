@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useBackHandler, type ScreenNavigation } from '../../app/navigation';
-import type { SingleArticle_RoutName } from '../../app/routeNames';
+import { useBackHandler, type ScreenNavigation } from '../../navigation/navigation';
+import type { SingleArticle_RoutName } from '../../navigation/routeNames';
 import type { WebViewHandle, WebViewNavigation } from '../../components/web';
 import { articlePageAddress, isOwnHost, isSamePage, isShareLink, openWebLink } from '../../logic/links';
 import { useRedux } from '../../store';

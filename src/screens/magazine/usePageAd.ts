@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GetAddsApi, IncreaseAdvertiseApi, IncreaseAdvertiseViewApi } from '../../api';
 import type { ApiErrorReason } from '../../api/frame';
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import { openWebLink } from '../../logic/links';
 import { UserLogic } from '../../logic/UserLogic';
 import { isSignOutReason } from '../../logic/userFlow/contentRules';

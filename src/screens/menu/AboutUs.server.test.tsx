@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { BASE_URl } from '../../api/config';
-import { SOCIAL_LINKS } from '../../app/config';
-import { pressHardwareBack } from '../../app/navigation';
-import { AboutUse_RouteName } from '../../app/routeNames';
-import { fakeNavigation, renderScreen } from '../../logic/onboarding/testKit';
+import { SOCIAL_LINKS } from '../../resources/config';
+import { pressHardwareBack } from '../../navigation/navigation';
+import { AboutUse_RouteName } from '../../navigation/routeNames';
+import { fakeNavigation, renderScreen } from '../../testing/kits/onboarding/testKit';
 import { setAboutUsAction, setOurTeamAction, store } from '../../store';
 import { withMockServer } from '../../testing/mockServerHarness';
 import { AboutUs } from './AboutUs';

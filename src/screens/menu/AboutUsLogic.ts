@@ -1,5 +1,5 @@
 import { GetAboutUsApi, GetOurTeamApi } from '../../api';
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../navigation/navigation';
 import { useRedux } from '../../store';
 import { CHANNEL_ENTRIES } from './menuRules';
 import { usePageLoad, type PageLoad } from './usePageLoad';

@@ -1,6 +1,6 @@
 import { StatusBar, View } from 'react-native';
 
-import { useBackHandler, type ScreenProps } from '../../app/navigation';
+import { useBackHandler, type ScreenProps } from '../../navigation/navigation';
 import { MenuScreen } from './MenuScreen';
 import { styles } from './MenuScreen.styles';
 

@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { pressHardwareBack } from '../../app/navigation';
-import { ContactUs_RouteName } from '../../app/routeNames';
-import { fakeNavigation, renderScreen } from '../../logic/onboarding/testKit';
+import { pressHardwareBack } from '../../navigation/navigation';
+import { ContactUs_RouteName } from '../../navigation/routeNames';
+import { fakeNavigation, renderScreen } from '../../testing/kits/onboarding/testKit';
 import { setRulesAction, store } from '../../store';
 import { withMockServer } from '../../testing/mockServerHarness';
 import { ContactUs } from './ContactUs';

@@ -3,8 +3,8 @@ import { Alert, Linking, Share } from 'react-native';
 
 import { readAuthItem, writeAuthItem } from '../../api/frame';
 
-import { SOCIAL_LINKS } from '../../app/config';
-import { pressHardwareBack } from '../../app/navigation';
+import { SOCIAL_LINKS } from '../../resources/config';
+import { pressHardwareBack } from '../../navigation/navigation';
 import {
   AboutUse_RouteName,
   ChangeStateUserInfo_RouteName,
@@ -14,8 +14,13 @@ import {
   MedicalCare_RoutName,
   Profile_RouteName,
   SingIn_RouteName,
-} from '../../app/routeNames';
-import { fakeNavigation, renderScreen, shownToasts, watchToasts } from '../../logic/onboarding/testKit';
+} from '../../navigation/routeNames';
+import {
+  fakeNavigation,
+  renderScreen,
+  shownToasts,
+  watchToasts,
+} from '../../testing/kits/onboarding/testKit';
 import { PERIOD_STATE_TYPE, USER_TYPE, type IChildren } from '../../model';
 import { Strings } from '../../resources/Strings';
 import {

@@ -1,6 +1,6 @@
 import { ImageBackground, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import { AvatarPicker } from '../../components/children';
 import { Text } from '../../components/Text';
 import { useAppTourTarget } from '../../components/tour';

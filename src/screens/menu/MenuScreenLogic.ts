@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import type { AppNavigation } from '../../app/navigation';
-import { Profile_RouteName, Support_Routename } from '../../app/routeNames';
+import type { AppNavigation } from '../../navigation/navigation';
+import { Profile_RouteName, Support_Routename } from '../../navigation/routeNames';
 import { useBackKeyWhile } from '../../components/frame';
 import { supportChatLink } from '../../components/header/headerRules';
 import { useAppTour, type AppTourStepProps } from '../../components/tour';

@@ -1,5 +1,5 @@
 import { GetRulesApi } from '../../api';
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import { useRedux } from '../../store';
 import { usePageLoad, type PageLoad } from './usePageLoad';
 

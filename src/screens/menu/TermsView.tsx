@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import { container } from '../../components/frame';
 import { HtmlText } from '../../components/web';
 import { styles, TERMS_BASE_STYLE, TERMS_TAGS_STYLES, TERMS_WIDTH } from './TermsView.styles';

@@ -1,4 +1,4 @@
-import { APP_VERSION_LABEL, SOCIAL_LINKS } from '../../app/config';
+import { APP_VERSION_LABEL, SOCIAL_LINKS } from '../../resources/config';
 import {
   AboutUse_RouteName,
   ChangeStateUserInfo_RouteName,
@@ -7,7 +7,7 @@ import {
   FavoriteArticles_RoutName,
   MedicalCare_RoutName,
   Support_Routename,
-} from '../../app/routeNames';
+} from '../../navigation/routeNames';
 import { pictureLink } from '../../components/header/headerRules';
 import { PERIOD_STATE_TYPE, USER_TYPE, type IChildren, type IImage, type IUser } from '../../model';
 import { toPersianDigit } from '../../resources/dates';

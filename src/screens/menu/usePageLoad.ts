@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { STALE_ANSWER } from '../../api/frame';
-import { useBackHandler, type AppNavigation } from '../../app/navigation';
+import { useBackHandler, type AppNavigation } from '../../navigation/navigation';
 import { setLoadingPageAction, useRedux } from '../../store';
 
 /** Ends a load: `lower` for a failure with its reason, `lower()` for success. */

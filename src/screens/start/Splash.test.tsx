@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AppNavigation } from '../../app/navigation';
-import { SingIn_RouteName } from '../../app/routeNames';
+import type { AppNavigation } from '../../navigation/navigation';
+import { SingIn_RouteName } from '../../navigation/routeNames';
 import type { PushMessage, PushService } from '../../platform/push';
 import { restartApp } from '../../platform/restart';
 import { isRTL } from '../../platform/rtl';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, StatusBar, TouchableOpacity, View } from 'react-native';
 
-import { APP_VERSION_LABEL } from '../../app/config';
-import type { ScreenProps } from '../../app/navigation';
+import { APP_VERSION_LABEL } from '../../resources/config';
+import type { ScreenProps } from '../../navigation/navigation';
 import { Text } from '../../components/Text';
 import { toPersianDigit } from '../../resources/dates';
 import { Images } from '../../resources/images';

@@ -3,8 +3,8 @@ import { createElement, useCallback, useEffect, useMemo, useRef, useState } from
 import { Alert, Platform } from 'react-native';
 
 import { CheckVersionApi, InitApi, type VersionCheckResult } from '../../api/startup';
-import type { AppNavigation } from '../../app/navigation';
-import { SingIn_RouteName } from '../../app/routeNames';
+import type { AppNavigation } from '../../navigation/navigation';
+import { SingIn_RouteName } from '../../navigation/routeNames';
 import { openWebLink } from '../../logic/links';
 import { UserLogic } from '../../logic/UserLogic';
 import { push, type PushService } from '../../platform/push';

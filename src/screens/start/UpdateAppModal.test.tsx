@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { STORE_LINKS } from '../../app/config';
+import { STORE_LINKS } from '../../resources/config';
 import { UpdateAppModal, UpdateAppTexts } from './UpdateAppModal';
 
 describe('UpdateAppModal', () => {

@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { STORE_LINKS } from '../../app/config';
+import { STORE_LINKS } from '../../resources/config';
 import { Text } from '../../components/Text';
 import { openWebLink } from '../../logic/links';
 import { GradientButton } from '../../resources/controls/GradientButton';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation } from '../../../navigation/navigation';
 import { InputComponent, LEFT_TYPE_ICON, RIGHT_TYPE_ICON } from '../../../components/inputs';
 import { Text } from '../../../components/Text';
 import { GradientButton } from '../../../resources/controls/GradientButton';

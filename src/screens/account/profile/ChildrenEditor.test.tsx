@@ -6,18 +6,20 @@ import {
   renderScreen,
   shownToasts,
   watchToasts,
-} from '../../../logic/onboarding/testKit';
+} from '../../../testing/kits/onboarding/testKit';
 import { GENDER_TYPE, USER_TYPE, type IChildren } from '../../../model';
 import { Strings } from '../../../resources/Strings';
 import { setSwitchedChild, setUserAction, setUserChildrenAction } from '../../../store';
 import { ChildrenEditor } from './ChildrenEditor';
 import { ProfileTexts } from './ProfileTexts';
-import { mockPicker, pickedDay } from './ProfileTestKit';
+import { mockPicker, pickedDay } from '../../../testing/kits/account/ProfileTestKit';
 
 const mockFlow = { AddChild: jest.fn(), EditChild: jest.fn(), DeleteChild: jest.fn(), userLogOut: jest.fn() };
 jest.mock('../../../logic/UserLogic', () => ({ UserLogic: () => mockFlow }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-jest.mock('../../../components/pickers', () => require('./ProfileTestKit').fakePickers());
+jest.mock('../../../components/pickers', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  require('../../../testing/kits/account/ProfileTestKit').fakePickers(),
+);
 
 const child = (id: string, name: string, age: string): IChildren => ({
   id,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation } from '../../../navigation/navigation';
 import { LoadingModal } from '../../../components/frame';
 import { Text } from '../../../components/Text';
 import { ChildCardList, ChildDeleteModal } from '../ChildCards';

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 
-import { useBackHandler, type AppNavigation } from '../../../app/navigation';
+import { useBackHandler, type AppNavigation } from '../../../navigation/navigation';
 import { UserLogic } from '../../../logic/UserLogic';
 import type { IChildren, ServerId } from '../../../model';
 import { SnackView } from '../../../resources/utils';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation } from '../../../navigation/navigation';
 import { PeriodCycleView, PeriodRegularView } from '../../../components/period';
 import { TYPE, ValuePickerModal } from '../../../components/pickers';
 import { Text } from '../../../components/Text';

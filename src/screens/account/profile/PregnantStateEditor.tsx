@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation } from '../../../navigation/navigation';
 import { ValueCard } from '../../../components/cards';
 import { TYPE, ValuePickerModal } from '../../../components/pickers';
 import { Text } from '../../../components/Text';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { EditStateUserData } from '../../../api/user/EditStateUserApi';
-import { useBackHandler, type AppNavigation } from '../../../app/navigation';
+import { useBackHandler, type AppNavigation } from '../../../navigation/navigation';
 import { TYPE } from '../../../components/pickers';
 import { UserLogic } from '../../../logic/UserLogic';
 import {

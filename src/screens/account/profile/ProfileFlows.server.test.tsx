@@ -9,7 +9,7 @@ import { profileOf } from '../../../../mock-server/routes/user';
 import { InitApi } from '../../../api';
 import { BASE_URl } from '../../../api/ApiRequest';
 import { createUserLogic } from '../../../logic/UserLogic';
-import { fakeNavigation, type FakeNavigation } from '../../../logic/onboarding/testKit';
+import { fakeNavigation, type FakeNavigation } from '../../../testing/kits/onboarding/testKit';
 import { PERIOD_STATE_TYPE, USER_TYPE } from '../../../model';
 import { todayDateText } from '../../../resources/dates';
 import { Strings } from '../../../resources/Strings';
@@ -18,12 +18,14 @@ import { withMockServer } from '../../../testing/mockServerHarness';
 import { AddChild } from '../AddChild';
 import { Profile } from '../Profile';
 import { ProfileTexts } from './ProfileTexts';
-import { mockPicker, pickedDay } from './ProfileTestKit';
+import { mockPicker, pickedDay } from '../../../testing/kits/account/ProfileTestKit';
 import { UserInfoTab } from './UserInfoTab';
 import { UserStateTab } from './UserStateTab';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-jest.mock('../../../components/pickers', () => require('./ProfileTestKit').fakePickers());
+jest.mock('../../../components/pickers', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  require('../../../testing/kits/account/ProfileTestKit').fakePickers(),
+);
 // The gallery answers with what the test puts here.
 const mockGallery = { next: null as string | null };
 jest.mock('../../../components/children/photo', () => ({

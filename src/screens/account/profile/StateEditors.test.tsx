@@ -6,20 +6,22 @@ import {
   renderScreen,
   shownToasts,
   watchToasts,
-} from '../../../logic/onboarding/testKit';
+} from '../../../testing/kits/onboarding/testKit';
 import { PERIOD_STATE_TYPE, USER_TYPE, type IUser } from '../../../model';
 import { addDays, convertMiladyDateToCustomPersianDate2, todayDateText } from '../../../resources/dates';
 import { Strings } from '../../../resources/Strings';
 import { setLoadingPageAction, setUserAction } from '../../../store';
 import { StepTwoTexts } from '../StartUserPregnantStepTwoLogic';
 import { ProfileTexts } from './ProfileTexts';
-import { mockPicker, pickedDay } from './ProfileTestKit';
+import { mockPicker, pickedDay } from '../../../testing/kits/account/ProfileTestKit';
 import { UserStateTab } from './UserStateTab';
 
 const mockFlow = { EditStateUser: jest.fn(), userLogOut: jest.fn() };
 jest.mock('../../../logic/UserLogic', () => ({ UserLogic: () => mockFlow }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-jest.mock('../../../components/pickers', () => require('./ProfileTestKit').fakePickers());
+jest.mock('../../../components/pickers', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  require('../../../testing/kits/account/ProfileTestKit').fakePickers(),
+);
 
 const today = todayDateText();
 const shown = (date: string) => convertMiladyDateToCustomPersianDate2(date);

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { ChangePasswordApi, SendConfirmEmail, UpdateUserApi } from '../../../api';
-import { useBackHandler, type AppNavigation } from '../../../app/navigation';
+import { useBackHandler, type AppNavigation } from '../../../navigation/navigation';
 import { UserLogic } from '../../../logic/UserLogic';
 import { isSignOutReason } from '../../../logic/userFlow/contentRules';
 import { validate } from '../../../logic/validate';

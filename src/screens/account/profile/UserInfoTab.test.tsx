@@ -6,21 +6,23 @@ import {
   renderScreen,
   shownToasts,
   watchToasts,
-} from '../../../logic/onboarding/testKit';
+} from '../../../testing/kits/onboarding/testKit';
 import type { IUser } from '../../../model';
 import { convertMiladyDateToCustomPersianDate, todayDateText } from '../../../resources/dates';
 import { Strings } from '../../../resources/Strings';
 import { setCityAction, setProvinceAction, setUserAction } from '../../../store';
 import { ProfileTexts } from './ProfileTexts';
-import { mockPicker, pickedDay } from './ProfileTestKit';
+import { mockPicker, pickedDay } from '../../../testing/kits/account/ProfileTestKit';
 import { checkPersonal, isEmailRequired } from './UserInfoLogic';
 import { UserInfoTab } from './UserInfoTab';
 
 jest.mock('../../../logic/UserLogic', () => ({
   UserLogic: () => ({ getUser: jest.fn(), userLogOut: jest.fn() }),
 }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-jest.mock('../../../components/pickers', () => require('./ProfileTestKit').fakePickers());
+jest.mock('../../../components/pickers', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  require('../../../testing/kits/account/ProfileTestKit').fakePickers(),
+);
 
 const TEHRAN = { id: 8, title: 'تهران' };
 const ISFAHAN = { id: 4, title: 'اصفهان' };

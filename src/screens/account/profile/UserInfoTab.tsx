@@ -1,6 +1,6 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation } from '../../../navigation/navigation';
 import { InputComponent, KEYBOARD_TYPE, LEFT_TYPE_ICON, RIGHT_TYPE_ICON } from '../../../components/inputs';
 import { MessageModal, SelectItemModal } from '../../../components/modals';
 import { TYPE, ValuePickerModal } from '../../../components/pickers';

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation } from '../../../navigation/navigation';
 import { CircleButton } from '../../../components/buttons';
 import { Text } from '../../../components/Text';
 import { ChildrenEditor } from './ChildrenEditor';

@@ -1,4 +1,4 @@
-import { useBackHandler, type AppNavigation } from '../../../app/navigation';
+import { useBackHandler, type AppNavigation } from '../../../navigation/navigation';
 import { USER_TYPE } from '../../../model';
 import { Images, type DrawingComponent } from '../../../resources/images';
 import { Strings } from '../../../resources/Strings';

@@ -3,8 +3,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { AddInterestArticleApi, RemoveInterestArticleApi } from '../../../api';
-import type { AppNavigation } from '../../../app/navigation';
-import { BMI_RoutName, Ovulation_RoutName, Profile_RouteName } from '../../../app/routeNames';
+import type { AppNavigation } from '../../../navigation/navigation';
+import { BMI_RoutName, Ovulation_RoutName, Profile_RouteName } from '../../../navigation/routeNames';
 import { UserLogic, type UserLogicRecord } from '../../../logic/UserLogic';
 import { isSignOutReason } from '../../../logic/userFlow/contentRules';
 import { ask } from '../../../logic/userFlow/context';

@@ -2,7 +2,7 @@
 import { memo, type ReactNode } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation } from '../../../navigation/navigation';
 import { ArticleRow } from '../../../components/articles';
 import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../../components/header';
 import type { AddAppTourTarget } from '../../../components/tour';

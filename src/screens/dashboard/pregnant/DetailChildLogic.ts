@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { AppNavigation } from '../../../app/navigation';
-import { SingleArticle_RoutName } from '../../../app/routeNames';
+import type { AppNavigation } from '../../../navigation/navigation';
+import { SingleArticle_RoutName } from '../../../navigation/routeNames';
 import type { WebViewHandle, WebViewNavigation, WebViewRequest } from '../../../components/web';
 import { isWebLink, openWebLink } from '../../../logic/links';
 import type { IWeekContent } from '../../../model';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { BASE_URl } from '../../../api/config';
-import { testNavigation } from '../../../components/header/testNavigation';
+import { testNavigation } from '../../../testing/kits/header/testNavigation';
 import type { IWeekContent } from '../../../model';
 import { Images } from '../../../resources/images';
 import { Strings } from '../../../resources/Strings';

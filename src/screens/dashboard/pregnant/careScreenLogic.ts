@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useBackHandler, type AppNavigation } from '../../../app/navigation';
-import { ArticlesByCategory_RoutName, SingleArticle_RoutName } from '../../../app/routeNames';
+import { useBackHandler, type AppNavigation } from '../../../navigation/navigation';
+import { ArticlesByCategory_RoutName, SingleArticle_RoutName } from '../../../navigation/routeNames';
 import { UserLogic, type UserLogicRecord } from '../../../logic/UserLogic';
 import { contentVariant } from '../../../logic/userFlow/contentRules';
 import type { ContentType, IArticle, ServerId } from '../../../model';

@@ -1,5 +1,3 @@
-import type { ScreenName } from './screenRegistry';
-
 // Each route name is its own text; the navigator's route keys are these same texts.
 
 // Onboarding stack
@@ -58,7 +56,8 @@ export type Branch = (typeof BRANCHES)[number];
 
 export interface RouteEntry {
   readonly name: string;
-  readonly screen: ScreenName;
+  /** The screen's name in the app's screen registry. */
+  readonly screen: string;
   /** False where the back swipe must not close the screen. */
   readonly swipe: boolean;
 }

@@ -1,5 +1,5 @@
 // A stand-in for a screen's navigation in the header's tests.
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../../navigation/navigation';
 
 export type TestNavigation = AppNavigation & {
   navigate: jest.Mock;

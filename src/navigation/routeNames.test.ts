@@ -1,9 +1,5 @@
-import { TransitionPresets } from '@react-navigation/stack';
-
-import { routeOptions, stackOptions } from './AppNavigator';
 import * as RouteNames from './routeNames';
 import { allStackRoutes, branchOf, startStackRoutes } from './routeNames';
-import { screenRegistry } from './screenRegistry';
 
 const constants = Object.entries(RouteNames).filter(([, value]) => typeof value === 'string');
 
@@ -77,48 +73,11 @@ describe('route names', () => {
 describe('route table', () => {
   it('puts the onboarding routes in startStack and the main routes in allStack, in order', () => {
     expect(startStackRoutes.map((r) => [r.name, r.screen])).toEqual(START);
+    // No onboarding screen closes by swipe.
+    for (const entry of startStackRoutes) expect(entry.swipe).toBe(false);
     expect(allStackRoutes.map((r) => [r.name, r.screen, r.swipe])).toEqual(ALL);
     expect(branchOf('Splash')).toBe('Splash');
     for (const [route] of START) expect(branchOf(route)).toBe('startStack');
     for (const [route] of ALL) expect(branchOf(route)).toBe('allStack');
-  });
-
-  it('hides every header', () => {
-    expect(stackOptions.headerShown).toBe(false);
-    for (const entry of [...startStackRoutes, ...allStackRoutes]) {
-      expect(routeOptions(entry).headerShown).not.toBe(true);
-    }
-  });
-
-  it('turns the back swipe off exactly on onboarding, sign-in, the dashboards and the child pages', () => {
-    const entries = [...startStackRoutes, ...allStackRoutes];
-    const off = entries.filter((r) => routeOptions(r).gestureEnabled === false).map((r) => r.name);
-    expect(off).toEqual([...START.map(([r]) => r), ...ALL.filter(([, , swipe]) => !swipe).map(([r]) => r)]);
-    // The others keep the stack's default.
-    for (const entry of entries.filter((r) => !off.includes(r.name))) {
-      expect(routeOptions(entry)).not.toHaveProperty('gestureEnabled');
-    }
-  });
-
-  it('slides "Blank" in from the right and leaves every other route on the default transition', () => {
-    const blank = allStackRoutes.find((r) => r.name === 'Blank')!;
-    expect(routeOptions(blank)).toMatchObject(TransitionPresets.SlideFromRightIOS);
-    for (const entry of [...startStackRoutes, ...allStackRoutes].filter((r) => r.name !== 'Blank')) {
-      expect(routeOptions(entry).cardStyleInterpolator).toBeUndefined();
-    }
-  });
-});
-
-describe('screen registry', () => {
-  it('offers the 40 screens, each loading its component', () => {
-    const names = Object.keys(screenRegistry);
-    expect(names).toHaveLength(40);
-    expect(names).toEqual(
-      expect.arrayContaining(['Splash', ...START.map(([, s]) => s), ...ALL.map(([, s]) => s)]),
-    );
-    // A plain function component, or the object a store-bound wrapper makes.
-    for (const name of names) {
-      expect(['function', 'object']).toContain(typeof screenRegistry[name as keyof typeof screenRegistry]());
-    }
   });
 });

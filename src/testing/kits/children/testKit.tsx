@@ -3,12 +3,12 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { GetChildApi } from '../../api';
-import { NavigationContext, type AppNavigation, type ScreenNavigation } from '../../app/navigation';
-import type { RouteName } from '../../app/routeNames';
-import { fakeNavigation } from '../../logic/onboarding/testKit';
-import type { IChildren } from '../../model';
-import { setSwitchedChild, setUserChildrenAction, store } from '../../store';
+import { GetChildApi } from '../../../api';
+import { NavigationContext, type AppNavigation, type ScreenNavigation } from '../../../navigation/navigation';
+import type { RouteName } from '../../../navigation/routeNames';
+import { fakeNavigation } from '../onboarding/testKit';
+import type { IChildren } from '../../../model';
+import { setSwitchedChild, setUserChildrenAction, store } from '../../../store';
 
 export { fakeNavigation };
 

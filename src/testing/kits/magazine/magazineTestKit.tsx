@@ -3,11 +3,11 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { BASE_URl } from '../../api/config';
-import { NavigationContext, type AppNavigation, type ScreenNavigation } from '../../app/navigation';
-import type { RouteName } from '../../app/routeNames';
-import type { FakeNavigation } from '../../logic/onboarding/testKit';
-import { Article_TYPE, type IAllArticles, type IArticle, type ICategoryArticles } from '../../model';
+import { BASE_URl } from '../../../api/config';
+import { NavigationContext, type AppNavigation, type ScreenNavigation } from '../../../navigation/navigation';
+import type { RouteName } from '../../../navigation/routeNames';
+import type { FakeNavigation } from '../onboarding/testKit';
+import { Article_TYPE, type IAllArticles, type IArticle, type ICategoryArticles } from '../../../model';
 
 /** Draws a screen as the navigator does: with its navigation, also as the context of its controls. */
 export async function renderInScreen<R extends RouteName>(

@@ -3,9 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { NavigationContext, type AppNavigation, type ScreenNavigation } from '../../../app/navigation';
-import type { RouteName } from '../../../app/routeNames';
-import { fakeNavigation, newStore, type TestStore } from '../../../logic/onboarding/testKit';
+import { NavigationContext, type AppNavigation, type ScreenNavigation } from '../../../navigation/navigation';
+import type { RouteName } from '../../../navigation/routeNames';
+import { fakeNavigation, newStore, type TestStore } from '../onboarding/testKit';
 import type { IAllArticles, IArticle, IHistoryBMI, IUser } from '../../../model';
 import { setAllArticlesAction, setBMIHistoryAction, setUserAction } from '../../../store';
 

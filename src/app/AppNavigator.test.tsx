@@ -18,7 +18,7 @@ import {
   reset,
   screenNavigation,
   useBackHandler,
-} from './navigation';
+} from '../navigation/navigation';
 import {
   ArticlesByCategory_RoutName,
   BABY_RoutName,
@@ -32,7 +32,7 @@ import {
   StartUserPregnantStepTwo_RouteName,
   StarterUserMother_RouteName,
   UserPregnantOlderThan42_Routename,
-} from './routeNames';
+} from '../navigation/routeNames';
 
 // Start-up itself is tested on its own; here it only has to be the first route.
 const mockSplashStandIn = () => {
