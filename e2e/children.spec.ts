@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { demoUsers } from '../mock-server/db';
+import { childrenOf } from '../mock-server/routes/children';
 import { ChartTexts } from '../src/components/charts/texts';
 import { Strings } from '../src/resources/Strings';
 import {
@@ -80,6 +81,41 @@ test("the father lands on his youngest child's page, renames her, and opens a ch
   await shot(page, 'weight-full-screen');
   await button(page, ChartTexts.exitFullScreen).click();
   await expect(full).toHaveCount(0);
+});
+
+test("a premature baby's birth size, off the picker's lists, is saved as stored when only her name changes", async ({
+  page,
+}) => {
+  // حنا was born at 0.8 kg and 28 cm, below the child lists (1 kg, 30 cm).
+  const children = childrenOf({} as never).map((c) =>
+    c.name === 'حنا' ? { ...c, weight: 0.8, height: 28 } : c,
+  );
+  await mockControl(page, 'db', { children });
+  await signInThroughForm(page, father.mobile, father.password);
+  await expectRoute(page, 'BABY_RoutName');
+  await button(front(page, 'BABY_RoutName'), ChildPageTexts.editProfile).click();
+  await expectRoute(page, 'BABY_PROFILE_RoutName');
+  const profile = front(page, 'BABY_PROFILE_RoutName');
+  await expect(profile.getByLabel(/۰\.۸ kg/)).toBeVisible();
+  await expect(profile.getByLabel(/۲۸ cm/)).toBeVisible();
+  await shot(page, 'premature-profile');
+  await page.setViewportSize({ width: 360, height: 640 });
+  await shot(page, 'premature-profile-small');
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  // The weight sheet opens at its first item and, accepted unmoved, keeps 0.8 kg.
+  await profile.getByLabel(/۰\.۸ kg/).click();
+  await expect(page.getByTestId('picker-kilograms')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'premature-weight-sheet');
+  await button(page.getByTestId('value-picker-sheet'), Strings.writein).click();
+  await expect(page.getByTestId('value-picker-sheet')).toHaveCount(0);
+
+  await profile.getByLabel(Strings.childname).fill('هانا');
+  const edit = page.waitForRequest('**/api/child/EdiChild');
+  await button(profile, Strings.writein).click();
+  expect((await edit).postDataJSON()).toMatchObject({ name: 'هانا', weight: 0.8, height: 28 });
+  await expect(toast(page, ProfileTexts.saved)).toBeVisible();
 });
 
 test('the mother switches to a child, adds a dated measurement, and deletes it from the height screen', async ({
