@@ -50,9 +50,9 @@ export function AddChildLogic({ navigation }: { navigation: ScreenNavigation<'Ad
   const [deleteModalVisible, setDeleteModalVisible] = useState(false);
   const [deleteItemId, setDeleteItemId] = useState<number | ''>('');
   const goingOn = useRef(false);
-  // Children the server took whose reload failed: shown as saved, with the ids listed before the add,
-  // so that a later save edits the record the reload finds and never adds the child a second time.
-  const accepted = useRef(new Map<IChildren, { sent: IChildren; listedBefore: Set<ServerId> }>());
+  // Children the server took whose reload failed, each with the ids listed before its add: shown as
+  // saved, so that a later save edits the record a reload finds and never adds the child a second time.
+  const accepted = useRef(new Map<IChildren, Set<ServerId>>());
 
   useBackHandler(navigation, () => {
     navigation.goBack();
@@ -108,7 +108,7 @@ export function AddChildLogic({ navigation }: { navigation: ScreenNavigation<'Ad
       failed,
       () => {
         // Were the list not to come, the saved child still shows, as saved, as it was typed.
-        accepted.current.set(child, { sent: child, listedBefore });
+        accepted.current.set(child, listedBefore);
         void reload(children.map((c, i) => (i === position ? child : c)));
       },
     );
@@ -116,27 +116,23 @@ export function AddChildLogic({ navigation }: { navigation: ScreenNavigation<'Ad
 
   // A card of a child the server took but no reload has listed yet: the list first, then an edit of
   // the record it holds. Without the list nothing is sent and the card stays open with its values.
-  const editAccepted = async (
-    position: number,
-    child: IChildren,
-    { sent, listedBefore }: { sent: IChildren; listedBefore: Set<ServerId> },
-  ): Promise<boolean> => {
-    let list: IChildren[] | null = null;
+  const editAccepted = async (sent: IChildren, child: IChildren, listedBefore: Set<ServerId>) => {
+    const got: { list?: IChildren[] } = {};
     const listed = await ask<IChildren[]>(
       (fail, succeed) => new GetChildApi().callApi(auth(), fail, succeed),
       failed,
-      (l) => {
-        list = [...l];
-        setChildren(list);
+      (list) => {
+        got.list = [...list];
+        setChildren(got.list);
       },
     );
-    if (!listed || !list) return false;
-    const onRecord = acceptedChildIn(list, sent, listedBefore);
+    if (!listed || !got.list) return false;
+    const onRecord = acceptedChildIn(got.list, sent, listedBefore);
     if (!onRecord) {
       lowerBusy();
       return true;
     }
-    const at = (list as IChildren[]).indexOf(onRecord);
+    const at = got.list.indexOf(onRecord);
     return sendEdit(at, { ...child, id: onRecord.id, chronologicalId: onRecord.chronologicalId });
   };
 
@@ -144,12 +140,12 @@ export function AddChildLogic({ navigation }: { navigation: ScreenNavigation<'Ad
   const edit = (position: number, child: IChildren): Promise<boolean> => {
     raiseBusy();
     const shown = children[position];
-    const taken = shown && accepted.current.get(shown);
+    const listedBefore = shown && accepted.current.get(shown);
     const saved =
       child.id !== null
         ? sendEdit(position, child)
-        : taken
-          ? editAccepted(position, child, taken)
+        : listedBefore
+          ? editAccepted(shown, child, listedBefore)
           : sendAdd(position, child);
     return saved.then((ok) => {
       if (ok) setShowCard(false);
