@@ -11,27 +11,7 @@ import { SnackView } from '../../resources/utils';
 import { setLoadingPageAction, setSwitchedChild, store, useRedux } from '../../store';
 import { endedPregnancyRequest } from './EndPregnantLogic';
 import { EndPregnantTexts } from './EndPregnantTexts';
-import { newChild } from './profile/ChildrenEditorLogic';
-
-/** The ids a list of children holds. */
-const idsOf = (...lists: readonly IChildren[][]) =>
-  new Set(lists.flatMap((list) => list.map((c) => c.id)).filter((id) => id !== null));
-
-/**
- * The record of an accepted add in the server's list: a child that was not listed before the add, the
- * one with the name, birth date and gender sent when there are more.
- */
-export function acceptedChildIn(
-  list: readonly IChildren[],
-  sent: IChildren,
-  listedBefore: ReadonlySet<ServerId>,
-): IChildren | undefined {
-  const added = list.filter((c) => c.id !== null && !listedBefore.has(c.id));
-  const same = added.find(
-    (c) => c.name === sent.name && c.age === sent.age && c.genderType === sent.genderType,
-  );
-  return same ?? (added.length === 1 ? added[0] : undefined);
-}
+import { acceptedChildIn, idsOf, newChild } from './profile/ChildrenEditorLogic';
 
 /**
  * The newborn children of a mother who has just given birth. Each card is saved on the server at once; the
