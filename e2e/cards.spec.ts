@@ -84,6 +84,14 @@ test('article cards and rail: pictures with the grant only from our server, a vi
   const card = (await rows.nth(0).getByTestId('article-card').first().boundingBox())!;
   expect(390 - (card.x + card.width)).toBeGreaterThanOrEqual(10);
   expect(390 - (card.x + card.width)).toBeLessThanOrEqual(30);
+  // Each card keeps 5 on every side (beside the 20 after it), and its picture takes presses its full height.
+  const cards = rows.nth(0).getByTestId('article-card');
+  const next = (await cards.nth(1).boundingBox())!;
+  expect(Math.round(card.x - (next.x + next.width))).toBe(20 + 2 * 5);
+  const row = (await rows.nth(0).boundingBox())!;
+  expect(Math.round(card.y - row.y)).toBeGreaterThanOrEqual(5);
+  const press = (await cards.first().getByTestId('article-picture-button').boundingBox())!;
+  expect([press.y, press.height]).toEqual([card.y, card.height]);
 
   await rows.nth(0).getByRole('link', { name: 'تغذیه' }).first().click();
   await expect(page.getByTestId('gallery-said')).toHaveText('pressed: category تغذیه 7');

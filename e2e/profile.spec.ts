@@ -11,8 +11,17 @@ import {
 } from '../src/resources/dates';
 import { EndPregnantTexts } from '../src/screens/account/EndPregnantTexts';
 import { ProfileTexts } from '../src/screens/account/profile/ProfileTexts';
+import { PregnantTexts } from '../src/screens/dashboard/pregnant/texts';
 import { Strings } from '../src/resources/Strings';
-import { expect, finishToursAsAUser, MOCK_URL, resetAll, signInThroughForm, test } from './support';
+import {
+  expect,
+  finishToursAsAUser,
+  mockControl,
+  MOCK_URL,
+  resetAll,
+  signInThroughForm,
+  test,
+} from './support';
 
 const SHOTS = process.env.E2E_RESULTS ?? 'test-results';
 const [pregnant, ttc, mother] = demoUsers;
@@ -147,8 +156,9 @@ test('she changes her password and signs in again with it', async ({ page }) => 
 
   await button(profile, Strings.changepassword).click();
   await expect(toast(page, ProfileTexts.passwordChanged)).toBeVisible();
-  // Typed passwords do not stay in the form once they have served.
-  for (const box of [current, fresh, repeat]) await expect(box).toHaveValue('');
+  // The box stays as it was: open, with what was typed.
+  await expect(current).toHaveValue(pregnant.password);
+  for (const box of [fresh, repeat]) await expect(box).toHaveValue('Nilura1234');
 
   await page.evaluate(() => (globalThis as unknown as { __e2e: Hooks }).__e2e.logout());
   await expectRoute(page, 'SingIn_RouteName');
@@ -192,6 +202,100 @@ test("a birth ends the pregnancy: the newborn is added and she lands on the moth
   await expect(profile.getByText('نیلا')).toBeVisible();
   await profile.getByText('نیلا').scrollIntoViewIfNeeded();
   await shoot(page, 'profile-state-new-mother');
+});
+
+test.describe('a miscarriage', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  /** From the dashboard's button to the date sheet, as she does it. */
+  async function openMiscarriageSheet(page: Page) {
+    const dash = front(page, 'MainPregnant_RouteName');
+    await button(dash, PregnantTexts.endPregnancy).click();
+    await expectRoute(page, 'EndPregnant_RoutName');
+    const end = front(page, 'EndPregnant_RoutName');
+    await button(end, EndPregnantTexts.miscarriage).click();
+    await expect(sheet(page).getByText(EndPregnantTexts.miscarriageDate)).toBeVisible();
+    return end;
+  }
+
+  test('a date after today is refused with the sheet closed; today opens her dashboard', async ({ page }) => {
+    await signIn(page, pregnant, 'MainPregnant_RouteName');
+    const end = await openMiscarriageSheet(page);
+    await shoot(page, 'end-pregnant-sheet-360');
+    const pickDay = async (day: string) => {
+      const parts = jalaliParts(day)!;
+      for (const item of [
+        toPersianDigit(parts.year),
+        PERSIAN_MONTHS[parts.month - 1],
+        toPersianDigit(parts.day),
+      ]) {
+        await button(sheet(page), item).click();
+      }
+      await page.waitForTimeout(600);
+      await accept(page);
+    };
+    // Tomorrow: the sheet makes way for the toast.
+    await pickDay(addDays(todayDateText(), 1));
+    await expect(toast(page, EndPregnantTexts.dateInvalid)).toBeVisible();
+    await shoot(page, 'end-pregnant-refused-360');
+    await expectRoute(page, 'EndPregnant_RoutName');
+
+    await button(end, EndPregnantTexts.miscarriage).click();
+    await pickDay(todayDateText());
+    await expectRoute(page, 'MainNotPregnant_RouteName');
+    expect(await storedProfile(page, pregnant)).toMatchObject({ stateType: 2, periodStatus: 5 });
+    await shoot(page, 'after-miscarriage-dashboard-360');
+  });
+
+  test('the type choice opened from the signed-in side draws as it does from the sign-in screen', async ({
+    page,
+  }) => {
+    const layout = async () => {
+      const choice = front(page, 'StartUserInfo_RouteName');
+      await expect(choice.getByText(Strings.selectTypeTxt)).toBeVisible();
+      // Past any tour and page move.
+      await page.waitForTimeout(1500);
+      await choice.getByText(Strings.selectTypeTxt).hover();
+      const boxes = [
+        choice.getByTestId('header-picture'),
+        choice.getByText(Strings.selectTypeTxt),
+        button(choice, Strings.iamfather),
+        button(choice, Strings.controls.next),
+      ];
+      return Promise.all(boxes.map((b) => b.boundingBox()));
+    };
+
+    await page.goto('/');
+    await expectRoute(page, 'SingIn_RouteName');
+    await page.getByRole('link', { name: Strings.register }).click();
+    await expectRoute(page, 'StartUserInfo_RouteName');
+    const fromSignIn = await layout();
+    await shoot(page, 'type-choice-from-sign-in-360');
+
+    await page.goto('/');
+    await expectRoute(page, 'SingIn_RouteName');
+    await signInThroughForm(page, pregnant.mobile, pregnant.password);
+    await expectRoute(page, 'MainPregnant_RouteName');
+    await openMiscarriageSheet(page);
+    // The reload after the save answers with the all-zero content period: onboarding opens.
+    const profile = await storedProfile(page, pregnant);
+    await mockControl(page, 'fail', {
+      path: '/api/user/GetUserProfile',
+      status: 200,
+      body: {
+        ...profile,
+        stateType: 2,
+        periodStatus: 5,
+        chronologicalId: '00000000-0000-0000-0000-000000000000',
+      },
+      times: 1,
+    });
+    await accept(page);
+    await expectRoute(page, 'StartUserInfo_RouteName');
+    const fromSignedIn = await layout();
+    await shoot(page, 'type-choice-signed-in-360');
+    expect(fromSignedIn).toEqual(fromSignIn);
+  });
 });
 
 test('the pregnancy editor takes a last period of today and saves both dates', async ({ page }) => {

@@ -190,6 +190,8 @@ export function chronologicalIdOf(stateType: number, p: Profile): string {
       return week !== null && week >= 1 && week <= 42 ? weekChronologicalId(week) : NO_CHRONOLOGICAL_ID;
     }
     case TTC:
+      // After a miscarriage she has no period date yet and still gets her content, as a mother after a birth.
+      if (p.periodStatus === ABROTION) return phaseChronologicalId(8);
       return daysSince(p.lastPeriodDate) === null ? NO_CHRONOLOGICAL_ID : phaseChronologicalId(8);
     case MOTHER:
       // A mother just after a birth has no period date yet and still gets her content.

@@ -15,7 +15,8 @@ export function cardMeasures(W: number, H: number) {
   const barWidth = W - W / 3 - 70;
   return StyleSheet.create({
     card: { width: W, height: H, borderRadius: H / 8 },
-    pictureArea: { width: W / 3, height: inner },
+    // The press area is as high as the card; the picture inside it keeps the card's inner space.
+    pictureArea: { width: W / 3, height: H, marginVertical: -CARD_PADDING },
     picture: { width: W / 3, height: inner },
     badge: { width: badge, height: badge, borderRadius: badge / 2 },
     titleBar: { width: barWidth, height: (H - 30) / 6 },
@@ -38,7 +39,8 @@ export const styles = StyleSheet.create({
     shadowRadius: 1.5,
     elevation: 2,
   },
-  pictureArea: { marginLeft: 8 },
+  pictureArea: { marginLeft: 8, justifyContent: 'center' },
+  pressArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
   picture: { borderRadius: 10, overflow: 'hidden', backgroundColor: Colors.light_gray_background },
   pictureFill: { width: '100%', height: '100%' },
   badge: {
@@ -52,8 +54,9 @@ export const styles = StyleSheet.create({
     shadowRadius: 1,
     elevation: 2,
   },
-  videoBadge: { right: -5, bottom: -5 },
-  favoriteBadge: { left: -5, top: -5 },
+  // 5 outside the picture's corners, which stand CARD_PADDING inside the press area.
+  videoBadge: { right: -5, bottom: CARD_PADDING - 5 },
+  favoriteBadge: { left: -5, top: CARD_PADDING - 5 },
   texts: { flex: 1, marginRight: 4 },
   upper: { flex: 2, alignItems: 'flex-end' },
   title: { ...FontStyles.sm_body, color: textColor.primary, opacity: 0.8, textAlign: 'right' },

@@ -77,9 +77,11 @@ export const ArticleCard = memo(function ArticleCard({
           disabled={isLoading}
           activeOpacity={0.8}
           onPress={() => onPress?.()}
-          style={[styles.picture, m.picture]}
+          style={styles.pressArea}
         >
-          <Picture image={image} />
+          <View style={[styles.picture, m.picture]}>
+            <Picture image={image} />
+          </View>
         </TouchableOpacity>
         {isVideo ? (
           <View

@@ -281,9 +281,9 @@ describe('article search', () => {
     ]);
   });
 
-  it('counts a blank, and folds Arabic letters and digits of the term', async () => {
+  it('counts a blank, folds Arabic letters and keeps the digits as typed', async () => {
     await searchFor('ي ك۱');
-    expect(mockSearches[0].data.term).toBe('ی ک1');
+    expect(mockSearches[0].data.term).toBe('ی ک۱');
   });
 
   it('lists the answer, marks opened results, and opens one', async () => {
@@ -322,15 +322,20 @@ describe('article search', () => {
     });
   });
 
-  it('a failure empties the box but not the stored results', async () => {
-    await searchFor('بارداری');
-    await answer(0, results);
+  it('a failure keeps the earlier results in the box, and their count on the more link', async () => {
+    const navigation = await searchFor('بارداری');
+    await answer(0, results, 57);
     await type('ورزش');
     await pause();
     await answer(1, null);
     expect(screen.queryByTestId('header-search-spinner')).toBeNull();
-    expect(screen.getByText('نتیجه ای یافت نشد')).toBeTruthy();
-    expect(store.getState().articlesReducer.searchArticles).toEqual(results);
+    expect(screen.queryByText('نتیجه ای یافت نشد')).toBeNull();
+    expect(screen.getByText('بارداری هفته اول')).toBeTruthy();
+    await press('بیشتر');
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'SearchArticle_RoutName',
+      expect.objectContaining({ total: 57 }),
+    );
   });
 
   it('only the newest term counts: an older answer neither stops the spinner nor sets the count', async () => {

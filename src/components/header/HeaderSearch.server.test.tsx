@@ -63,3 +63,16 @@ it('two overlapping terms: only the newer answer reaches the list, the count and
     total: newer.total,
   });
 });
+
+it('a number typed in Persian digits finds the articles that write it so', async () => {
+  await harness.signIn(DEMO.pregnant);
+  await render(
+    <Provider store={store}>
+      <Header navigation={testNavigation('MainPregnant_RoutName')} showSearch />
+    </Provider>,
+  );
+  await fireEvent.press(screen.getByRole('button', { name: 'جستجو' }));
+  await fireEvent.changeText(field(), 'هفته‌ی ۲۱');
+  await waitFor(() => expect(screen.getByText('هفته‌ی ۲۱ بارداری')).toBeTruthy(), { timeout: 4000 });
+  expect(sentTerms()).toEqual(['هفته‌ی ۲۱']);
+});

@@ -2,11 +2,9 @@ import { debounce } from 'es-toolkit';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { GetArticlesBySearchApi } from '../../api/articles/GetArticlesBySearchApi';
-import { STALE_ANSWER, type ApiErrorReason } from '../../api/frame';
 import type { AppNavigation } from '../../navigation/navigation';
 import { SearchArticle_RoutName, SingleArticle_RoutName } from '../../navigation/routeNames';
 import type { ICategoryArticles, ServerId } from '../../model';
-import { toEnglishDigits } from '../../resources/dates';
 import { setSearchArticlesAction, setSearchHistoryAction, useRedux } from '../../store';
 import { foldArabicLetters } from '../modals/selectFilter';
 
@@ -16,9 +14,9 @@ export const SEARCH_PAUSE_MS = 1000;
 export const SEARCH_MIN_LENGTH = 3;
 export const SEARCH_PAGE_SIZE = 20;
 
-/** The text as it is sent and handed on: Latin digits, Persian yeh and kaf. */
+/** The text as it is sent and handed on: Persian yeh and kaf; digits as typed (the magazine writes Persian ones). */
 export function searchTerm(text: string): string {
-  return foldArabicLetters(toEnglishDigits(text));
+  return foldArabicLetters(text);
 }
 
 const sameArticle = (a: ServerId, b: ServerId) => a !== null && b !== null && String(a) === String(b);
@@ -48,8 +46,6 @@ export function HeaderSearchLogic({ navigation, isSearchHeader, onSearchResults 
   const [searchQuery, setSearchQuery] = useState('');
   const [searchLoading, setSearchLoading] = useState(false);
   const [searchTotal, setSearchTotal] = useState(0);
-  // After a failed search the box shows no results, not an older text's ones.
-  const [failed, setFailed] = useState(false);
 
   // Every pause that ends counts: answers to any earlier one are not applied.
   const latest = useRef(0);
@@ -87,11 +83,9 @@ export function HeaderSearchLogic({ navigation, isSearchHeader, onSearchResults 
     setSearchLoading(true);
     void new GetArticlesBySearchApi().callGetArticlesApi(
       { userId: user.userId, pageNumber: 1, pageSize: SEARCH_PAGE_SIZE, term },
-      (reason?: ApiErrorReason) => {
-        if (!isLatest()) return;
-        setSearchLoading(false);
-        // A dropped answer is no failure: what the list holds stays in view.
-        setFailed(reason !== STALE_ANSWER);
+      () => {
+        // A failure keeps what the list held before, and the count that goes with it.
+        if (isLatest()) setSearchLoading(false);
       },
       (total: number) => {
         if (!isLatest()) {
@@ -100,7 +94,6 @@ export function HeaderSearchLogic({ navigation, isSearchHeader, onSearchResults 
           return;
         }
         setSearchLoading(false);
-        setFailed(false);
         setSearchTotal(total);
         if (isSearchHeader) onSearchResults?.(term, total);
       },
@@ -166,8 +159,8 @@ export function HeaderSearchLogic({ navigation, isSearchHeader, onSearchResults 
     searchQuery,
     searchLoading,
     searchTotal,
-    /** What the box lists: nothing after a failure. */
-    results: failed ? [] : searchArticles,
+    /** What the box lists; a failed search leaves the earlier results. */
+    results: searchArticles,
     seen,
     onChangeText,
     clearText,

@@ -6,8 +6,14 @@ export type InputFocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>
 export type InputBlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
 export interface InputComponentProps {
-  /** Called with the whole text on every change, its digits in Latin form. */
+  /** Called with the whole text on every change; see `latinDigits`. */
   onChangeInput: (text: string) => void;
+  /**
+   * Persian and Arabic-Indic digits reach `onChangeInput` as Latin ones: for fields of numbers, codes,
+   * mobiles, e-mail addresses and passwords. On by default for the numeric and e-mail keyboards; other
+   * texts (names, search queries) keep their digits as typed.
+   */
+  latinDigits?: boolean;
   /** Shown in the empty field; also the label's text. */
   placeholder?: string;
   showLabel?: boolean;

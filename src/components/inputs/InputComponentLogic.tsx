@@ -69,11 +69,15 @@ export function InputComponentLogic(props: InputComponentProps) {
     elevation: 0,
   };
 
-  // Digits typed in Persian or Arabic-Indic form reach the form as Latin digits, once, here.
+  const latinDigits =
+    props.latinDigits ??
+    (props.keyboardType === KEYBOARD_TYPE.NUMERIC || props.keyboardType === KEYBOARD_TYPE.EMAIL);
+  // In fields of numbers, codes and passwords, digits typed in Persian or Arabic-Indic form reach the
+  // form as Latin digits, once, here.
   const onChangeText = (text: string) => {
-    const latin = toEnglishDigits(text);
-    setValue(latin);
-    props.onChangeInput(latin);
+    const typed = latinDigits ? toEnglishDigits(text) : text;
+    setValue(typed);
+    props.onChangeInput(typed);
   };
 
   const onBlur = (event?: InputBlurEvent) => {

@@ -73,10 +73,19 @@ describe('InputComponent label and error line', () => {
 });
 
 describe('InputComponent text', () => {
-  it('reports every change whole, with Persian and Arabic-Indic digits as Latin digits', async () => {
-    const onChangeInput = await renderInput();
+  it.each<[string, Partial<InputComponentProps>, string]>([
+    [
+      'a number field turns Persian and Arabic-Indic digits Latin',
+      { keyboardType: KEYBOARD_TYPE.NUMERIC },
+      '0912 345 abc',
+    ],
+    ['an e-mail field too', { keyboardType: KEYBOARD_TYPE.EMAIL }, '0912 345 abc'],
+    ['a password field too', { latinDigits: true, secureTextEntry: true }, '0912 345 abc'],
+    ['a plain text (a name, a search) keeps them as typed', {}, '۰۹۱۲ ٣٤٥ abc'],
+  ])('reports every change whole: %s', async (_, props, reported) => {
+    const onChangeInput = await renderInput(props);
     await fireEvent.changeText(field(), '۰۹۱۲ ٣٤٥ abc');
-    expect(onChangeInput).toHaveBeenLastCalledWith('0912 345 abc');
+    expect(onChangeInput).toHaveBeenLastCalledWith(reported);
   });
 
   it.each<[string, Partial<InputComponentProps>, string | undefined, string | undefined]>([

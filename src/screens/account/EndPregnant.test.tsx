@@ -60,9 +60,11 @@ describe('EndPregnant', () => {
     expect(sheetTitle()).toBe(EndPregnantTexts.birthDate);
     await accept(1);
     expect(shownToasts()).toEqual([[EndPregnantTexts.dateInvalid, 'خطا', 'error']]);
-    expect(screen.getByTestId('fake-picker')).toBeTruthy();
+    // The sheet has closed, so the toast is in view.
+    expect(screen.queryByTestId('fake-picker')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
 
+    await choose(EndPregnantTexts.birth);
     await accept(-365);
     expect(navigation.navigate.mock.calls).toEqual([
       ['AddChild_RouteName', { date: addDays(todayDateText(), -365) }],

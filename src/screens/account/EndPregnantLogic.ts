@@ -57,6 +57,8 @@ export function EndPregnantLogic({ navigation }: { navigation: AppNavigation }) 
 
   const saveDate = (ending: PregnancyEnding, picked: DateObj | '' | null | undefined) => {
     if (!picked) return;
+    // The sheet closes first, so that a refusal's toast is not hidden behind it.
+    setCircleShow(false);
     const day = convertDateObjToMiladyDate(picked);
     if (IsFutureDate(day)) {
       SnackView(EndPregnantTexts.dateInvalid, EndPregnantTexts.errorTitle, 'error');
@@ -74,7 +76,6 @@ export function EndPregnantLogic({ navigation }: { navigation: AppNavigation }) 
           sending.current = false;
         });
     }
-    setCircleShow(false);
   };
 
   return {

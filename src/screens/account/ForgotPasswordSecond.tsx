@@ -31,6 +31,7 @@ function PasswordField(p: {
       iconRight={p.hidden ? RIGHT_TYPE_ICON.HIDDEN : RIGHT_TYPE_ICON.VISIBLE}
       clickableRight
       rightOnClick={() => p.setHidden(!p.hidden)}
+      latinDigits
       onChangeInput={p.onChange}
       onFocus={() => p.setError(null)}
       onBlur={p.onBlur}

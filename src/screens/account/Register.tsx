@@ -113,6 +113,7 @@ function RegisterScreen({ navigation }: ScreenProps<'Register_RouteName'>) {
           iconRight={r.showPassword ? RIGHT_TYPE_ICON.HIDDEN : RIGHT_TYPE_ICON.VISIBLE}
           clickableRight
           rightOnClick={() => r.setShowPassword(!r.showPassword)}
+          latinDigits
           onChangeInput={r.setPassword}
           onFocus={() => r.setPasswordError(null)}
           onBlur={() => r.validateRepeatPassword()}
@@ -128,6 +129,7 @@ function RegisterScreen({ navigation }: ScreenProps<'Register_RouteName'>) {
           iconRight={r.showRepeatPassword ? RIGHT_TYPE_ICON.HIDDEN : RIGHT_TYPE_ICON.VISIBLE}
           clickableRight
           rightOnClick={() => r.setShowRepeatPassword(!r.showRepeatPassword)}
+          latinDigits
           onChangeInput={r.setPasswordRepeat}
           onFocus={() => r.setPasswordRepeatError(null)}
           onBlur={() => r.validateRepeatPassword()}

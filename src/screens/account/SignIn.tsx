@@ -65,6 +65,7 @@ export function SignIn({ navigation }: ScreenProps<'SingIn_RouteName'>) {
           placeholder={Strings.userName}
           showLabel={userName !== ''}
           iconLeft={LEFT_TYPE_ICON.AVATAR}
+          latinDigits
           onChangeInput={setUserName}
           onFocus={() => setUserNameError(null)}
           errorMessage={userNameError}
@@ -78,6 +79,7 @@ export function SignIn({ navigation }: ScreenProps<'SingIn_RouteName'>) {
           iconRight={showRepeatPassword ? RIGHT_TYPE_ICON.HIDDEN : RIGHT_TYPE_ICON.VISIBLE}
           clickableRight
           rightOnClick={() => setShowRepeatPassword(!showRepeatPassword)}
+          latinDigits
           onChangeInput={setPassword}
           onFocus={() => setPasswordError(null)}
           errorMessage={passwordError}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/navigation';
@@ -22,16 +23,21 @@ export function StartUserInfo({ navigation }: ScreenProps<'StartUserInfo_RouteNa
     renderTourModal,
   } = StartUserInfoLogic(navigation);
 
+  // Built once: later renderings keep the same header.
+  const [header] = useState(() => (
+    <StartUserInfoHeader
+      navigation={navigation}
+      backgroundColor={Colors.background_color}
+      statusBarColor={COLOR_HEADER_TYPE.BLUE}
+      bgImage={IMAGE_HEADER_TYPE.USERS_HEADER}
+      showBackIcon
+      addAppTourTarget={addAppTourTarget}
+    />
+  ));
+
   return (
     <View testID="StartUserInfo_RouteName" style={styles.container}>
-      <StartUserInfoHeader
-        navigation={navigation}
-        backgroundColor={Colors.background_color}
-        statusBarColor={COLOR_HEADER_TYPE.BLUE}
-        bgImage={IMAGE_HEADER_TYPE.USERS_HEADER}
-        showBackIcon
-        addAppTourTarget={addAppTourTarget}
-      />
+      {header}
       <Text style={styles.prompt}>{Strings.selectTypeTxt}</Text>
       <View style={styles.grid}>
         {Items.map((item) => {

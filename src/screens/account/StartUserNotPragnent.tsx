@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/navigation';
@@ -27,16 +28,21 @@ export function StartUserNotPragnent({ navigation }: ScreenProps<'StartUserNotPr
   const [accepted, plain] = s.starterTtcButton;
   const CalendarIcon = s.inputShow ? accepted.component : plain.component;
 
+  // Built once: later renderings keep the same header.
+  const [header] = useState(() => (
+    <StartUserInfoHeader
+      navigation={navigation}
+      backgroundColor={Colors.background_color}
+      statusBarColor={COLOR_HEADER_TYPE.PINK}
+      bgImage={IMAGE_HEADER_TYPE.NOT_PREGNANT_HEADER}
+      height={Metrics.header.xs}
+      showBackIcon
+    />
+  ));
+
   return (
     <View testID="StartUserNotPregnant_RouteName" style={styles.container}>
-      <StartUserInfoHeader
-        navigation={navigation}
-        backgroundColor={Colors.background_color}
-        statusBarColor={COLOR_HEADER_TYPE.PINK}
-        bgImage={IMAGE_HEADER_TYPE.NOT_PREGNANT_HEADER}
-        height={Metrics.header.xs}
-        showBackIcon
-      />
+      {header}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Text style={styles.title}>{s.title}</Text>
         <Text style={styles.explain}>{Strings.pleasefillInfo}</Text>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/navigation';
@@ -30,15 +31,20 @@ export function StartUserPregnantStepOne({ navigation }: ScreenProps<'StartUserP
     dots,
   } = StartUserPregnantStepOneLogic(navigation);
 
+  // Built once: later renderings keep the same header.
+  const [header] = useState(() => (
+    <StartUserInfoHeader
+      navigation={navigation}
+      backgroundColor={Colors.background_color}
+      statusBarColor={COLOR_HEADER_TYPE.PINK}
+      bgImage={IMAGE_HEADER_TYPE.PREGNANT_HEADER}
+      showBackIcon
+    />
+  ));
+
   return (
     <View testID="StartUserPregnantStepOne_RouteName" style={styles.container}>
-      <StartUserInfoHeader
-        navigation={navigation}
-        backgroundColor={Colors.background_color}
-        statusBarColor={COLOR_HEADER_TYPE.PINK}
-        bgImage={IMAGE_HEADER_TYPE.PREGNANT_HEADER}
-        showBackIcon
-      />
+      {header}
       <Images.Laklak2 {...STORK} style={styles.stork} />
       <Text style={styles.title}>{StepOneTexts.title}</Text>
       <Text style={styles.explain}>{StepOneTexts.explain}</Text>

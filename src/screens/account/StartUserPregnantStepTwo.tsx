@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/navigation';
@@ -36,15 +37,20 @@ export function StartUserPregnantStepTwo({ navigation }: ScreenProps<'StartUserP
     dots,
   } = StartUserPregnantStepTwoLogic({ navigation });
 
+  // Built once: later renderings keep the same header.
+  const [header] = useState(() => (
+    <StartUserInfoHeader
+      navigation={navigation}
+      backgroundColor={Colors.background_color}
+      statusBarColor={COLOR_HEADER_TYPE.PINK}
+      bgImage={IMAGE_HEADER_TYPE.PREGNANT_HEADER}
+      showBackIcon
+    />
+  ));
+
   return (
     <View testID="StartUserPregnantStepTwo_RouteName" style={styles.container}>
-      <StartUserInfoHeader
-        navigation={navigation}
-        backgroundColor={Colors.background_color}
-        statusBarColor={COLOR_HEADER_TYPE.PINK}
-        bgImage={IMAGE_HEADER_TYPE.PREGNANT_HEADER}
-        showBackIcon
-      />
+      {header}
       <Images.Laklak2 {...STORK} style={styles.stork} />
       <Text style={styles.title}>{StepTwoTexts.title}</Text>
       <Text style={styles.explain}>{StepTwoTexts.explain}</Text>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/navigation';
@@ -17,16 +18,21 @@ import { ChildrenTexts, StarterUserMadarLogic } from './StarterUserMadarLogic';
 export function StarterUserMadar({ navigation }: ScreenProps<'StarterUserMother_RouteName'>) {
   const s = StarterUserMadarLogic({ navigation });
 
+  // Built once: later renderings keep the same header.
+  const [header] = useState(() => (
+    <StartUserInfoHeader
+      navigation={navigation}
+      backgroundColor="transparent"
+      statusBarColor={COLOR_HEADER_TYPE.BLUE}
+      bgImage={IMAGE_HEADER_TYPE.MOTHER_PREGNANT_HEADER}
+      height={Metrics.header.sm}
+      showBackIcon
+    />
+  ));
+
   return (
     <View testID="StarterUserMother_RouteName" style={styles.container}>
-      <StartUserInfoHeader
-        navigation={navigation}
-        backgroundColor="transparent"
-        statusBarColor={COLOR_HEADER_TYPE.BLUE}
-        bgImage={IMAGE_HEADER_TYPE.MOTHER_PREGNANT_HEADER}
-        height={Metrics.header.sm}
-        showBackIcon
-      />
+      {header}
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

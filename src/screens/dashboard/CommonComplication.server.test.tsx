@@ -25,6 +25,8 @@ jest.setTimeout(20_000);
 const SYMPTOMS = '/api/Symptom/GetSymptomPregnantProfile';
 const MARK = '/api/Symptom/AddSymptomUser';
 const TIPS = '/api/tip/GetTips';
+const CARES = '/api/prenatalcare/GetPrenatalCarePregnantProfile';
+const ADD_CARE = '/api/prenatalcare/AddPrenatalCareUser';
 // Long enough that a tap right after a request surely comes before its answer.
 const SLOW = 2500;
 
@@ -63,47 +65,69 @@ const stale: ISymptom = {
 };
 
 describe('complications of a pregnancy week', () => {
-  it('sends no tick until the list of her week has come, then ticks on her week', async () => {
+  it('a tick pressed while her week is still loading goes out at once, on her week', async () => {
     // A list of another week is still in the store when the screen opens, and her week's answer is slow.
     store.dispatch(setSymptomsAction([stale]));
     harness.server().fail({ path: SYMPTOMS, delayMs: SLOW, times: 1 });
     harness.server().fail({ path: TIPS, delayMs: SLOW, times: 1 });
-    const { userId } = await open(CommonComplication);
+    await open(CommonComplication);
     expect(busy()).toBe(true);
     await fireEvent.press(tick(stale.title));
-    expect(sentTo(MARK)).toHaveLength(0);
+    await waitFor(() => expect(sentTo(MARK)).toHaveLength(1));
+    expect(sentTo(MARK)[0].body).toMatchObject({
+      chronologicalId: stale.chronologicalId,
+      symptomId: 'sy-old',
+    });
 
     await waitFor(() => expect(screen.getByText('یبوست')).toBeTruthy(), { timeout: SLOW + 3000 });
     await settle();
     await fireEvent.press(tick('یبوست'));
     await waitFor(() => expect(tick('یبوست')).toBeChecked(), { timeout: 4000 });
-    expect(sentTo(MARK).map((s) => s.body?.chronologicalId)).toEqual([weekChronologicalId(21)]);
-    expect(symptomsOf(harness.server().db()).ticks[userId]).toContain(
-      `${weekChronologicalId(21)}|${sentTo(MARK)[0].body?.symptomId}`,
-    );
+    expect(sentTo(MARK)[1].body?.chronologicalId).toBe(weekChronologicalId(21));
     // And back off again.
     await fireEvent.press(tick('یبوست'));
     await waitFor(() => expect(tick('یبوست')).not.toBeChecked(), { timeout: 4000 });
   });
 
-  it('drops the slow answer of a week left behind; ticks wait for the week on show', async () => {
+  it('a row whose tick is on its way shows that it waits and sends nothing more; other rows still tick', async () => {
+    const { userId } = await open(CommonComplication);
+    await settle();
+    harness.server().fail({ path: MARK, delayMs: SLOW, times: 1 });
+    const [first, second] = store.getState().symptomReducer.symptom;
+    await fireEvent.press(tick(first.title));
+    const row = () => screen.getAllByTestId('care-row')[0];
+    await waitFor(() => expect(within(row()).getByTestId('tick-waiting')).toBeTruthy());
+    expect(tick(first.title)).toBeBusy();
+    await fireEvent.press(tick(first.title));
+    await fireEvent.press(tick(second.title));
+    await waitFor(() => expect(sentTo(MARK)).toHaveLength(2));
+    expect(new Set(sentTo(MARK).map((s) => s.body?.symptomId))).toEqual(
+      new Set([first.symptomId, second.symptomId]),
+    );
+    await waitFor(() => expect(tick(first.title)).toBeChecked(), { timeout: SLOW + 3000 });
+    await waitFor(() => expect(tick(second.title)).toBeChecked(), { timeout: 4000 });
+    // Both marks and their reloads have ended.
+    await waitFor(() => expect(screen.queryAllByTestId('tick-waiting')).toHaveLength(0), { timeout: 4000 });
+    expect(sentTo(MARK)).toHaveLength(2);
+    expect(symptomsOf(harness.server().db()).ticks[userId]).toEqual(
+      expect.arrayContaining([first, second].map((s) => `${s.chronologicalId}|${s.symptomId}`)),
+    );
+  });
+
+  it('drops the slow answer of a week left behind', async () => {
     await open(CommonComplication);
     await settle();
-    // Week 22's answer is slower than week 21's, and both are still on their way when a tick is pressed.
+    // Week 22's answer is slower than week 21's.
     harness.server().fail({ path: SYMPTOMS, delayMs: SLOW + 500, times: 1 });
     harness.server().fail({ path: SYMPTOMS, delayMs: SLOW, times: 1 });
     await fireEvent.press(screen.getByRole('button', { name: '۲۲' }));
     await fireEvent.press(screen.getByRole('button', { name: '۲۱' }));
-    await fireEvent.press(tick('یبوست'));
     await act(() => new Promise((resolve) => setTimeout(resolve, SLOW + 1500)));
     expect(sentTo(SYMPTOMS).map((s) => s.body?.currentWeek)).toEqual([21, 22, 21]);
     expect(new Set(store.getState().symptomReducer.symptom.map((s) => s.chronologicalId))).toEqual(
       new Set([weekChronologicalId(21)]),
     );
     expect(busy()).toBe(false);
-    expect(sentTo(MARK)).toHaveLength(0);
-    await fireEvent.press(tick('یبوست'));
-    await waitFor(() => expect(sentTo(MARK)).toHaveLength(1), { timeout: 4000 });
   });
 
   it('a tip article marked as favourite shows the mark the server now has: the second tap removes it', async () => {
@@ -145,6 +169,25 @@ describe('medical care of a pregnancy week', () => {
     expect(pregnancyOf(harness.server().db()).careTicks[userId]).toContain(
       `${weekChronologicalId(21)}|pc000000-0000-4000-a000-000000000009`,
     );
+  });
+});
+
+describe('after a failed load', () => {
+  it.each<[string, AnyScreen, string, string, string]>([
+    ['complications', CommonComplication, SYMPTOMS, MARK, 'یبوست'],
+    ['medical care', MedicalCare, CARES, ADD_CARE, 'سونوگرافی آنومالی'],
+  ])('%s: the old list stays and its ticks still go out', async (_, Screen, list, mark, title) => {
+    await open(Screen);
+    await waitFor(() => expect(screen.getByText(title)).toBeTruthy(), { timeout: 4000 });
+    await settle();
+    screen.unmount();
+    harness.server().fail({ path: list, status: 500, times: 1 });
+    await open(Screen);
+    await settle();
+    expect(SnackView).toHaveBeenCalled();
+    await fireEvent.press(tick(title));
+    await waitFor(() => expect(tick(title)).toBeChecked(), { timeout: 4000 });
+    expect(sentTo(mark)).toHaveLength(1);
   });
 });
 

@@ -37,6 +37,7 @@ export const styles = StyleSheet.create({
   },
   rowTop: { flexDirection: 'row-reverse', alignItems: 'flex-start' },
   tick: { paddingLeft: 8, paddingTop: 2 },
+  tickWaiting: { width: TICK_SIZE, height: TICK_SIZE, alignItems: 'center', justifyContent: 'center' },
   rowTexts: { flex: 1 },
   title: { ...FontStyles.md_body_Medium, color: textColor.primary, textAlign: 'right' },
   titleTicked: { color: Colors.b_nilura },

@@ -57,8 +57,8 @@ function CommonComplicationScreen({ navigation }: Props) {
   const empty = <Text style={styles.empty}>{c.loadingPage ? '' : PregnantTexts.nothingFound}</Text>;
   const symptoms = c.activeIndex === 0;
   const drawn = useMemo(
-    () => [c.activeIndex, c.selected, c.ticksWaiting],
-    [c.activeIndex, c.selected, c.ticksWaiting],
+    () => [c.activeIndex, c.selected, c.symptomWaiting],
+    [c.activeIndex, c.selected, c.symptomWaiting],
   );
 
   // One list for both tabs, so the carousel above it keeps its week when the tab changes.
@@ -73,7 +73,7 @@ function CommonComplicationScreen({ navigation }: Props) {
         tick={{
           checked: (item as ISymptom).hasSymptom,
           onPress: () => c.markSymptom(item as ISymptom),
-          waiting: c.ticksWaiting,
+          waiting: c.symptomWaiting(item as ISymptom),
         }}
         relatedArticle={item.relatedArticle}
       />

@@ -16,6 +16,8 @@ export const COMPLICATION_TABS: readonly CareTab[] = [
   { label: PregnantTexts.tipsTab, index: 1 },
 ];
 
+const symptomKey = (item: ISymptom) => `${String(item.chronologicalId)}|${String(item.symptomId)}`;
+
 /** State and steps of the complications and tips screen. */
 export function CommonComplicationLogic(navigation: AppNavigation) {
   const { user, symptom, tips, dispatch } = useRedux();
@@ -37,17 +39,19 @@ export function CommonComplicationLogic(navigation: AppNavigation) {
     onFavoriteChanged: (change, articleId) =>
       dispatch(setTipsAction(withFavoriteMark(now.current.tips, articleId, change === 'add'))),
   });
-  const { flow, tick } = care;
+  const { flow, tick, isTicking } = care;
 
   const markSymptom = useCallback(
     (item: ISymptom) =>
-      tick((f, week) =>
+      tick(symptomKey(item), (f, week) =>
         item.hasSymptom
           ? f.removeSymptom(item.chronologicalId, item.symptomId, week)
           : f.addSymptom(item.chronologicalId, item.symptomId, week),
       ),
     [tick],
   );
+
+  const symptomWaiting = useCallback((item: ISymptom) => isTicking(symptomKey(item)), [isTicking]);
 
   return {
     user,
@@ -67,7 +71,8 @@ export function CommonComplicationLogic(navigation: AppNavigation) {
     loadingPage: care.loadingPage,
     // Beside the record: what the view draws with.
     markSymptom,
-    ticksWaiting: !care.listReady,
+    /** True while the row's own tick is on its way. */
+    symptomWaiting,
     showCarousel: care.showCarousel,
     toggleFavorite: care.toggleFavorite,
     openArticle: care.openArticle,

@@ -47,7 +47,7 @@ function MedicalCareScreen({ navigation }: Props) {
     </>
   );
 
-  const drawn = useMemo(() => [m.selected, m.ticksWaiting], [m.selected, m.ticksWaiting]);
+  const drawn = useMemo(() => [m.selected, m.careWaiting], [m.selected, m.careWaiting]);
   const renderRow = ({ item, index }: { item: IPrenatalCare; index: number }) => (
     <CommonComplicationRow
       position={index}
@@ -55,7 +55,7 @@ function MedicalCareScreen({ navigation }: Props) {
       text={item.abstract}
       open={m.selected === index}
       openItem={m.openItem}
-      tick={{ checked: item.hasPrenatalCare, onPress: () => m.markCare(item), waiting: m.ticksWaiting }}
+      tick={{ checked: item.hasPrenatalCare, onPress: () => m.markCare(item), waiting: m.careWaiting(item) }}
       relatedArticle={item.relatedArticle}
       addOrRemoveFav={m.toggleFavorite}
       navigateToArticlePage={m.openArticle}

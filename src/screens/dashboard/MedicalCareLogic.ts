@@ -9,6 +9,8 @@ import { PregnantTexts } from './pregnant/texts';
 
 export const MEDICAL_CARE_TABS: readonly CareTab[] = [{ label: PregnantTexts.medicalCareTab, index: 0 }];
 
+const careKey = (item: IPrenatalCare) => `${String(item.chronologicalId)}|${String(item.prenatalCareId)}`;
+
 /** State and steps of the prenatal-care checklist. */
 export function MedicalCareLogic(navigation: AppNavigation) {
   const { prenatalCare } = useRedux();
@@ -19,17 +21,19 @@ export function MedicalCareLogic(navigation: AppNavigation) {
     loadList: (flow) => flow.getPrenatalCares(),
     loadListOfWeek: (flow, week) => flow.getPrenatalCarePregnant(week),
   });
-  const { flow, tick } = care;
+  const { flow, tick, isTicking } = care;
 
   const markCare = useCallback(
     (item: IPrenatalCare) =>
-      tick((f, week) =>
+      tick(careKey(item), (f, week) =>
         item.hasPrenatalCare
           ? f.removePrenatalCareApi(item.chronologicalId, item.prenatalCareId, week)
           : f.addPrenatalCareApi(item.chronologicalId, item.prenatalCareId, week),
       ),
     [tick],
   );
+
+  const careWaiting = useCallback((item: IPrenatalCare) => isTicking(careKey(item)), [isTicking]);
 
   return {
     user: care.user,
@@ -48,7 +52,8 @@ export function MedicalCareLogic(navigation: AppNavigation) {
     loadingPage: care.loadingPage,
     // Beside the record: what the view draws with.
     markCare,
-    ticksWaiting: !care.listReady,
+    /** True while the row's own tick is on its way. */
+    careWaiting,
     showCarousel: care.showCarousel,
     toggleFavorite: care.toggleFavorite,
     openArticle: care.openArticle,

@@ -8,6 +8,7 @@ import { AboutUse_RouteName } from '../../navigation/routeNames';
 import { fakeNavigation, renderScreen } from '../../testing/kits/onboarding/testKit';
 import { setAboutUsAction, setOurTeamAction, store } from '../../store';
 import { withMockServer } from '../../testing/mockServerHarness';
+import { HeaderTexts } from '../../components/header/headerTexts';
 import { AboutUs } from './AboutUs';
 import { MenuTexts } from './texts';
 
@@ -27,6 +28,8 @@ describe('AboutUs against the stand-in server', () => {
   it('shows the about text and one card per member, photos only for members who have one', async () => {
     const { navigation } = await open();
     expect(busy()).toBe(true);
+    // Its header has the back arrow and no avatar button.
+    expect(screen.queryByRole('button', { name: HeaderTexts.avatar })).toBeNull();
     await waitFor(() => expect(screen.getAllByTestId('team-card')).toHaveLength(4));
     expect(screen.getByTestId('about-text')).toHaveTextContent(info().aboutUs!);
     expect(busy()).toBe(false);

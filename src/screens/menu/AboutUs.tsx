@@ -52,6 +52,7 @@ function AboutUsScreen(props: ScreenProps<'AboutUse_RouteName'>) {
       height={Metrics.header.xs}
       headerTitle={AboutTexts.title}
       showBackIcon
+      showAvatar={false}
     />
   ));
 

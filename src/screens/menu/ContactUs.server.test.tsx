@@ -5,6 +5,7 @@ import { ContactUs_RouteName } from '../../navigation/routeNames';
 import { fakeNavigation, renderScreen } from '../../testing/kits/onboarding/testKit';
 import { setRulesAction, store } from '../../store';
 import { withMockServer } from '../../testing/mockServerHarness';
+import { HeaderTexts } from '../../components/header/headerTexts';
 import { ContactUs } from './ContactUs';
 import { TermsTexts } from './texts';
 
@@ -23,6 +24,8 @@ describe('the terms page against the stand-in server', () => {
   it('draws the whole HTML as text, with no line limit and no tags', async () => {
     const { navigation } = await open();
     expect(screen.getByText(TermsTexts.title)).toBeOnTheScreen();
+    // Its header has the back arrow and no avatar button.
+    expect(screen.queryByRole('button', { name: HeaderTexts.avatar })).toBeNull();
     expect(busy()).toBe(true);
     await waitFor(() => expect(terms().getByText('شرایط استفاده از برنامه')).toBeOnTheScreen());
     expect(busy()).toBe(false);

@@ -19,6 +19,7 @@ export function ContactUs({ navigation }: ScreenProps<'ContactUs_RouteName'>) {
         height={Metrics.header.xs}
         headerTitle={TermsTexts.title}
         showBackIcon
+        showAvatar={false}
       />
       <TermsView navigation={navigation} />
     </View>

@@ -59,6 +59,7 @@ export function ChangePassword({ navigation }: { navigation: AppNavigation }) {
               secureTextEntry={p.showCurrentPassword}
               iconRight={eye(p.showCurrentPassword)}
               rightOnClick={() => p.setCurrentShowPassword(!p.showCurrentPassword)}
+              latinDigits
               onChangeInput={p.setCurrentPassword}
             />
             <InputComponent
@@ -69,6 +70,7 @@ export function ChangePassword({ navigation }: { navigation: AppNavigation }) {
               secureTextEntry={p.showPassword}
               iconRight={eye(p.showPassword)}
               rightOnClick={() => p.setShowPassword(!p.showPassword)}
+              latinDigits
               onChangeInput={p.setPassword}
               onBlur={() => p.validateRepeatPassword()}
             />
@@ -80,6 +82,7 @@ export function ChangePassword({ navigation }: { navigation: AppNavigation }) {
               secureTextEntry={p.showRepeatPassword}
               iconRight={eye(p.showRepeatPassword)}
               rightOnClick={() => p.setShowRepeatPassword(!p.showRepeatPassword)}
+              latinDigits
               onChangeInput={p.setPasswordRepeat}
               onFocus={() => p.setPasswordRepeatError(null)}
               onBlur={() => p.validateRepeatPassword()}

@@ -48,8 +48,6 @@ export function DateRow({
   );
 }
 
-const empty = (v: number | string) => v === '';
-
 /** The pregnant user's editor: due date or last period, height and weight. */
 export function PregnantStateEditor({ navigation }: { navigation: AppNavigation }) {
   const p = PregnantStateLogic(navigation);
@@ -71,11 +69,12 @@ export function PregnantStateEditor({ navigation }: { navigation: AppNavigation 
         value={p.selectedDateFantasyLmp}
         onPress={() => p.saveType(TypeOfDate.LMP)}
       />
+      {/* The cards always show their value, an empty one too. */}
       <View style={styles.cards}>
         <ValueCard
           width={CARD_WIDTH}
           height={CARD_WIDTH}
-          isFilled={empty(p.height)}
+          isFilled={false}
           title={ProfileTexts.heightCard}
           icon={<Images.Height width={CARD_ICON} height={CARD_ICON} />}
           filedText={toPersianDigit(p.height)}
@@ -85,7 +84,7 @@ export function PregnantStateEditor({ navigation }: { navigation: AppNavigation 
         <ValueCard
           width={CARD_WIDTH}
           height={CARD_WIDTH}
-          isFilled={empty(p.weight)}
+          isFilled={false}
           title={ProfileTexts.weightCard}
           icon={<Images.Weight width={CARD_ICON} height={CARD_ICON} />}
           filedText={toPersianDigit(p.weight)}

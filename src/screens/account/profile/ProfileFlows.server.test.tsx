@@ -161,7 +161,7 @@ describe('the personal tab against the server', () => {
     ]);
   });
 
-  it('the password: a refusal keeps what was typed; Persian digits reach the server as Latin ones, then the fields empty', async () => {
+  it('the password: a refusal keeps what was typed; Persian digits reach the server as Latin ones; the box stays as it was', async () => {
     await account(pregnant);
     await show(UserInfoTab, fakeNavigation('Profile_RouteName'));
     await press(ProfileTexts.openPasswordBox);
@@ -177,9 +177,18 @@ describe('the personal tab against the server', () => {
     await press(Strings.changepassword);
     await waitFor(() => expect(toasts()).toContain(ProfileTexts.passwordChanged));
     expect(db().users[0].password).toBe('Nilura1234');
-    for (const label of [Strings.currentPassword, Strings.password, Strings.passwordrepeat]) {
-      expect(field(label).props.value).toBe('');
-    }
+    // The values, their masking and the open box stay as they are.
+    expect(
+      [Strings.currentPassword, Strings.password, Strings.passwordrepeat].map((label) => [
+        field(label).props.value,
+        field(label).props.secureTextEntry,
+      ]),
+    ).toEqual([
+      [pregnant.password, true],
+      ['Nilura1234', true],
+      ['Nilura1234', true],
+    ]);
+    expect(screen.getByRole('button', { name: ProfileTexts.closePasswordBox })).toBeTruthy();
   });
 });
 

@@ -122,6 +122,12 @@ describe('PregnantStateEditor', () => {
     expect(store.getState().initReducer.loadingPage).toBe(true);
   });
 
+  it('the height and weight cards show their value, also when none is stored', async () => {
+    await openTab({ ...stored, height: '' });
+    expect(screen.getByText(ProfileTexts.heightUnit)).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^وزن شما ۶۲/ })).toBeTruthy();
+  });
+
   it('a picked date sets both dates 280 days apart; a refused one changes nothing; a height only the height', async () => {
     await openTab(stored);
     await pick(lmpRow(), pickedDay(0));

@@ -221,11 +221,8 @@ export function UserInfoLogic(navigation: AppNavigation) {
       // The endpoint has shown the server's messages; a lost sign-in is left to the next request.
       done,
       () => {
+        // The values, their masking and the open box stay as they are; they were never stored.
         SnackView(ProfileTexts.passwordChanged, '', 'success');
-        // Typed passwords do not stay in memory once they have served.
-        setCurrentPassword('');
-        setPassword('');
-        setPasswordRepeat('');
         done();
       },
     );

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
 import { ArticleRow } from '../../../components/articles';
 import { Text } from '../../../components/Text';
@@ -24,6 +24,7 @@ export interface CommonComplicationRowProps {
   open: boolean;
   openItem: (position: number) => void;
   /** A row with a tick button (symptoms, care items); tips have none. */
+  /** `waiting`: this row's tick is on its way; a press now sends nothing. */
   tick?: { checked: boolean; onPress: () => void; waiting: boolean };
   relatedArticle: IArticle[];
   addOrRemoveFav: (isFavorite: boolean, articleId: ServerId, type: ContentType) => void;
@@ -71,11 +72,18 @@ export const CommonComplicationRow = memo(function CommonComplicationRow({
             onPress={tick.onPress}
             style={styles.tick}
           >
-            <MaterialCommunityIcons
-              name={tick.checked ? 'check-circle' : 'checkbox-blank-circle-outline'}
-              size={TICK_SIZE}
-              color={tick.checked ? tickColors.on : tickColors.off}
-            />
+            {/* A tick on its way shows a spinner in its place until the list has come back. */}
+            {tick.waiting ? (
+              <View testID="tick-waiting" style={styles.tickWaiting}>
+                <ActivityIndicator size="small" color={tickColors.on} />
+              </View>
+            ) : (
+              <MaterialCommunityIcons
+                name={tick.checked ? 'check-circle' : 'checkbox-blank-circle-outline'}
+                size={TICK_SIZE}
+                color={tick.checked ? tickColors.on : tickColors.off}
+              />
+            )}
           </TouchableOpacity>
         ) : null}
         <TouchableOpacity

@@ -23,11 +23,11 @@ export interface CareScreenOptions {
 
 /**
  * What the complications and the medical-care screens share: the chosen week, the open row, the busy
- * flag, the favourite marks of related articles, and whether ticks may be sent.
+ * flag, the favourite marks of related articles, and the ticks on their way.
  *
- * A tick is sent only while the list on show is the answer for the week on show: after a change of week,
- * and while a tick and its reload are on their way, the list may still be an older one, whose items
- * belong to another week (and the guard would let them through with the new week).
+ * A tick goes out whatever the last load did (a failed load leaves the old list, whose ticks still work).
+ * Only a row whose own tick is still on its way refuses a second press, and it shows that it waits, so the
+ * same mark is never sent twice.
  */
 export function useCareScreen(options: CareScreenOptions) {
   const { navigation } = options;
@@ -37,23 +37,13 @@ export function useCareScreen(options: CareScreenOptions) {
 
   const [selectedWeek, setSelectedWeek] = useState<number | null>(null);
   const [selected, setSelected] = useState<number | null>(null);
-  const [listReady, setListReady] = useState(false);
+  const [ticking, setTicking] = useState<ReadonlySet<string>>(() => new Set());
+  const sending = useRef(new Set<string>());
 
   const latest = useRef({ flow, options, selectedWeek });
   useEffect(() => {
     latest.current = { flow, options, selectedWeek };
   });
-
-  // Each load or tick of the list is numbered; only the newest one decides whether ticks may go out.
-  const question = useRef(0);
-  const follow = useCallback((run: () => Promise<boolean>, readyAfter: (ok: boolean) => boolean) => {
-    const asked = ++question.current;
-    setListReady(false);
-    void run().then((ok) => {
-      if (asked === question.current) setListReady(readyAfter(ok));
-    });
-  }, []);
-  const load = useCallback((run: () => Promise<boolean>) => follow(run, (ok) => ok), [follow]);
 
   useEffect(() => {
     // Nothing is loaded for this user, so nothing may hold the busy layer up.
@@ -61,7 +51,7 @@ export function useCareScreen(options: CareScreenOptions) {
     const { flow: f, options: o } = latest.current;
     dispatch(setLoadingPageAction(true));
     o.loadOthers?.(f);
-    load(() => o.loadList(f));
+    void o.loadList(f);
     // Mount only: a later change of state does not reload the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -78,33 +68,38 @@ export function useCareScreen(options: CareScreenOptions) {
       setSelectedWeek(week);
       latest.current.selectedWeek = week;
       o.loadOthersOfWeek?.(f, week);
-      load(() => o.loadListOfWeek(f, week));
+      void o.loadListOfWeek(f, week);
     },
-    [dispatch, load],
+    [dispatch],
   );
 
   const openItem = useCallback((position: number) => {
     setSelected((open) => (open === position ? null : position));
   }, []);
 
-  /** Sends a tick through `send` once the list on show is the week's own; a tap meanwhile sends nothing. */
+  /** Sends the tick of the row `key` through `send`; a press while that row's tick is on its way sends nothing. */
   const tick = useCallback(
-    (send: (flow: UserLogicRecord, week: number | null) => Promise<boolean>) => {
-      if (!listReady) return;
+    (key: string, send: (flow: UserLogicRecord, week: number | null) => Promise<boolean>) => {
+      if (sending.current.has(key)) return;
+      sending.current.add(key);
+      setTicking(new Set(sending.current));
       const { flow: f, selectedWeek: week } = latest.current;
-      // Whatever the outcome, the list on show is the server's latest answer for this week.
-      follow(
-        () => send(f, week),
-        () => true,
-      );
+      // The row waits until its mark and the reload of the list after it have ended, however they end.
+      void send(f, week)
+        .catch(() => false)
+        .finally(() => {
+          sending.current.delete(key);
+          setTicking(new Set(sending.current));
+        });
     },
-    [listReady, follow],
+    [],
   );
+  const isTicking = useCallback((key: string) => ticking.has(key), [ticking]);
 
   const reloadShownWeek = useCallback(() => {
     const { flow: f, options: o, selectedWeek: week } = latest.current;
-    load(() => (week === null ? o.loadList(f) : o.loadListOfWeek(f, week)));
-  }, [load]);
+    void (week === null ? o.loadList(f) : o.loadListOfWeek(f, week));
+  }, []);
 
   const { addFavorite, removeFavorite } = useFavoriteToggle({
     onChanged: (change, articleId) => {
@@ -141,8 +136,8 @@ export function useCareScreen(options: CareScreenOptions) {
     selected,
     openItem,
     seeOtherWeek,
-    listReady,
     tick,
+    isTicking,
     addFavorite,
     removeFavorite,
     toggleFavorite,
