@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { demoUsers } from '../mock-server/db';
+import { FavoriteTexts } from '../src/logic/favoriteTexts';
 import { UserFlowTexts } from '../src/logic/userFlow/texts';
 import { Strings } from '../src/resources/Strings';
 import { PregnantTexts } from '../src/screens/dashboard/pregnant/texts';
@@ -60,10 +61,10 @@ test('dashboard: week 21, another week, a favourite and back, the week page with
   const title = (await card.getByRole('button').first().innerText()).trim();
   const sameCard = dash.getByTestId('article-card').filter({ hasText: title });
   await sameCard.getByRole('button', { name: Strings.controls.addFavorite }).click();
-  await expect(toast(page, PregnantTexts.favoriteSaved)).toBeVisible();
+  await expect(toast(page, FavoriteTexts.saved)).toBeVisible();
   await expect(sameCard.getByRole('button', { name: Strings.controls.removeFavorite })).toBeVisible();
   await sameCard.getByRole('button', { name: Strings.controls.removeFavorite }).click();
-  await expect(toast(page, PregnantTexts.favoriteRemoved)).toBeVisible();
+  await expect(toast(page, FavoriteTexts.removed)).toBeVisible();
   await expect(sameCard.getByRole('button', { name: Strings.controls.addFavorite })).toBeVisible();
   await dash.getByRole('button', { name: PregnantTexts.endPregnancy }).scrollIntoViewIfNeeded();
   await shot(page, 'dashboard-week30');

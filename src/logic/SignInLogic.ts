@@ -1,11 +1,10 @@
-import { createElement, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 
 import { CheckSyncUser } from '../api';
-import { useBackHandler, type AppNavigation } from '../navigation/navigation';
+import type { AppNavigation } from '../navigation/navigation';
 import { ForgotPasswordFirst_RouteName, StartUserInfo_RouteName } from '../navigation/routeNames';
-import { ConfirmModal } from '../resources/controls/ConfirmModal';
 import { useRedux } from '../store';
+import { useExitQuestion } from './exitQuestion';
 import { UserLogic } from './UserLogic';
 import { validate } from './validate';
 
@@ -19,7 +18,6 @@ export function SignInLogic(navigation: AppNavigation) {
   const [passwordError, setPasswordError] = useState<string | null>(null);
   const [showRepeatPassword, setShowRepeatPassword] = useState(true);
   const [loading, setLoading] = useState(false);
-  const [exitVisible, setExitVisible] = useState(false);
 
   // Presses within one frame all see the same rendering; this flag stops a second request, and it stays
   // up until the sign-in that follows the check has ended, so a second press cannot sign in twice.
@@ -30,10 +28,7 @@ export function SignInLogic(navigation: AppNavigation) {
     latest.current = { userName, password, login };
   });
 
-  useBackHandler(navigation, () => {
-    setExitVisible((visible) => !visible);
-    return true;
-  });
+  const { renderExitModal } = useExitQuestion(navigation);
 
   const endCheck = () => {
     checking.current = false;
@@ -81,17 +76,6 @@ export function SignInLogic(navigation: AppNavigation) {
   const navigateStartInfo = onNextFrameUnlessLoading(() =>
     navigation.navigate(StartUserInfo_RouteName, { goBack: 'backToLogin' }),
   );
-
-  const renderExitModal = () =>
-    createElement(ConfirmModal, {
-      modalVisible: exitVisible,
-      setModalVisible: setExitVisible,
-      yesOnClick: () => {
-        setExitVisible(false);
-        BackHandler.exitApp();
-      },
-      noOnClick: () => setExitVisible(false),
-    });
 
   return {
     countOfUsesApp,

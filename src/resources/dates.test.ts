@@ -11,6 +11,7 @@ import {
   convertMiladyDateToCustomPersianDate2,
   convertMiladyDateToCustomPersianDate3,
   day_week_month_year_of_age,
+  dayMonthYearText,
   differentBetweenTwoDateWhitDay,
   IsFutureDate,
   jalaliDateObj,
@@ -237,13 +238,27 @@ describe('Jalali display forms', () => {
       '03/01/02',
       `${fa('02')} / ${farvardin} /  ${fa('1403')}`,
       [fa('1403'), farvardin, fa('02')],
+      `${fa('2')} ${farvardin} ${fa('1403')}`,
     ],
-    ['2025/03/20', '03/12/30', `${fa('30')} / ${esfand} /  ${fa('1403')}`, [fa('1403'), esfand, fa('30')]],
-    ['2024/03/19', '02/12/29', `${fa('29')} / ${esfand} /  ${fa('1402')}`, [fa('1402'), esfand, fa('29')]],
-  ])('%s', (date, short, long, [year, month, day]) => {
+    [
+      '2025/03/20',
+      '03/12/30',
+      `${fa('30')} / ${esfand} /  ${fa('1403')}`,
+      [fa('1403'), esfand, fa('30')],
+      `${fa('30')} ${esfand} ${fa('1403')}`,
+    ],
+    [
+      '2024/03/19',
+      '02/12/29',
+      `${fa('29')} / ${esfand} /  ${fa('1402')}`,
+      [fa('1402'), esfand, fa('29')],
+      `${fa('29')} ${esfand} ${fa('1402')}`,
+    ],
+  ])('%s', (date, short, long, [year, month, day], spoken) => {
     expect(convertMiladyDateToCustomPersianDate2(date)).toBe(fa(short));
     expect(convertMiladyDateToCustomPersianDate(date)).toBe(long);
     expect(convertMiladyDateToCustomPersianDate3(date)).toEqual({ year: ` ${year}`, month, day });
+    expect(dayMonthYearText(date)).toBe(spoken);
   });
 
   it('gives the empty forms for missing dates', () => {
@@ -255,6 +270,7 @@ describe('Jalali display forms', () => {
       day: null,
     });
     expect(convertMiladyDateToCustomPersianDate('Invalid date')).toBe(INVALID_DATE);
+    expect(dayMonthYearText('Invalid date')).toBe('');
   });
 });
 

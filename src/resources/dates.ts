@@ -235,6 +235,12 @@ export function convertJalaliDateToCustomPersianDate(jalaliText: string | null |
   return convertMiladyDateToCustomPersianDate(convertJalaliDateToMiladyDate(jalaliText));
 }
 
+/** Day, month name and year, in Persian digits, without padding; the empty text for an unreadable date. */
+export function dayMonthYearText(value: DateInput): string {
+  const j = jalaliParts(value);
+  return j ? `${toPersianDigit(j.day)} ${PersianNameNumberDay(j.month)} ${toPersianDigit(j.year)}` : '';
+}
+
 /** Weekday, day, month name and year of a date, in Persian digits. */
 export function dateFantasy(value: DateInput): string {
   const date = readDate(value);

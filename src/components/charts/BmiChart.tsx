@@ -4,14 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { IHistoryBMI } from '../../model';
 import { toPersianDigit } from '../../resources/dates';
-import { Metrics } from '../../resources/theme';
 import { useBackKeyWhile } from '../frame/useBackKeyWhile';
-import { MessageModal } from '../modals';
 import { bmiPlan, latestBmiText, measureText } from './bmiGeometry';
 import { useFullScreen, useLastPresent, useReadyAfter } from './hooks';
 import { useFullScreenChartSize } from './landscape';
 import {
   ArrowButton,
+  ChartHelp,
   CARD_INSET,
   CARD_WIDTH,
   ChartButtons,
@@ -71,15 +70,12 @@ export const BmiChart = memo(function BmiChart({ data, weight, height, open, onC
   const plan = useMemo(() => bmiPlan(list, PLOT_WIDTH, BMI_PLOT_HEIGHT), [list]);
 
   const help = (
-    <MessageModal
-      modalVisible={helpOpen}
-      setModalVisible={setHelpOpen}
-      OnClick={() => setHelpOpen(false)}
-      isError={false}
-      showIcon={false}
+    <ChartHelp
+      visible={helpOpen}
+      setVisible={setHelpOpen}
       title={ChartTexts.bmiHelpTitle}
       text={HELP_TEXT}
-      height={fullScreen ? Metrics.HEIGHT / 3.2 : Metrics.HEIGHT / 2}
+      fullScreen={fullScreen}
     />
   );
 

@@ -4,13 +4,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FontStyles, Metrics, textColor, themColor } from '../../resources/theme';
 import { useBackKeyWhile } from '../frame/useBackKeyWhile';
-import { MessageModal } from '../modals';
 import { Text } from '../Text';
 import { EMPTY_GROWTH_RECORD, growthPlan, type GrowthRecord } from './growthGeometry';
 import { useFullScreen, useLastPresent, useReadyAfter } from './hooks';
 import { useFullScreenChartSize } from './landscape';
 import {
   ArrowButton,
+  ChartHelp,
   CARD_INSET,
   CARD_WIDTH,
   ChartButtons,
@@ -69,15 +69,12 @@ export const GrowthChart = memo(function GrowthChart({
   const plan = useMemo(() => growthPlan(record, type, PLOT_WIDTH, GROWTH_PLOT_HEIGHT), [record, type]);
 
   const info = (
-    <MessageModal
-      modalVisible={infoOpen}
-      setModalVisible={setInfoOpen}
-      OnClick={() => setInfoOpen(false)}
-      isError={false}
-      showIcon={false}
+    <ChartHelp
+      visible={infoOpen}
+      setVisible={setInfoOpen}
       title={titleInfo ?? ''}
       text={[textInfo ?? '']}
-      height={fullScreen ? Metrics.HEIGHT / 3.2 : Metrics.HEIGHT / 2}
+      fullScreen={fullScreen}
     />
   );
 

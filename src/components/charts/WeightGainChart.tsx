@@ -3,14 +3,21 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { IPregnantBMI } from '../../model';
-import { FontStyles, Metrics, textColor } from '../../resources/theme';
+import { FontStyles, textColor } from '../../resources/theme';
 import { useBackKeyWhile } from '../frame/useBackKeyWhile';
-import { MessageModal } from '../modals';
 import { Text } from '../Text';
 import { measureText } from './bmiGeometry';
 import { useFullScreen, useLastPresent, useReadyAfter } from './hooks';
 import { useFullScreenChartSize } from './landscape';
-import { CARD_INSET, CARD_WIDTH, ChartButtons, ChartCard, FullScreenChart, LabeledValue } from './parts';
+import {
+  CARD_INSET,
+  CARD_WIDTH,
+  ChartButtons,
+  ChartCard,
+  ChartHelp,
+  FullScreenChart,
+  LabeledValue,
+} from './parts';
 import { Plot } from './Plot';
 import { ChartTexts } from './texts';
 import { TooltipPlot } from './Tooltip';
@@ -53,15 +60,12 @@ function WeightGainChart({ data, weight, height }: WeightGainChartProps) {
   const plan = useMemo(() => weightGainPlan(record, PLOT_WIDTH, WEIGHT_GAIN_PLOT_HEIGHT, false), [record]);
 
   const help = (
-    <MessageModal
-      modalVisible={helpOpen}
-      setModalVisible={setHelpOpen}
-      OnClick={() => setHelpOpen(false)}
-      isError={false}
-      showIcon={false}
+    <ChartHelp
+      visible={helpOpen}
+      setVisible={setHelpOpen}
       title={ChartTexts.weightGainHelpTitle}
       text={HELP_TEXT}
-      height={fullScreen ? Metrics.HEIGHT / 3.2 : Metrics.HEIGHT / 2}
+      fullScreen={fullScreen}
     />
   );
 

@@ -1,10 +1,11 @@
-// The pieces around a chart: its card, button row, value labels, intro, arrow and full-screen view.
+// The pieces around a chart: its card, button row, value labels, intro, arrow, help and full-screen view.
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '../../resources/images';
 import { Colors, FontStyles, Metrics, textColor, themColor } from '../../resources/theme';
 import { Icon } from '../Icon';
+import { MessageModal } from '../modals';
 import { Text } from '../Text';
 import { chartTheme } from './chartTheme';
 import { useFullScreenChartSize } from './landscape';
@@ -92,6 +93,28 @@ export function ArrowButton({ onPress, style }: { onPress: () => void; style?: S
     >
       <Arrow width={16} height={16} />
     </Pressable>
+  );
+}
+
+/** The help text of a chart, lower while the full-screen view shows; its button closes it. */
+export function ChartHelp(props: {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  title: string;
+  text: string[];
+  fullScreen: boolean;
+}) {
+  return (
+    <MessageModal
+      modalVisible={props.visible}
+      setModalVisible={props.setVisible}
+      OnClick={() => props.setVisible(false)}
+      isError={false}
+      showIcon={false}
+      title={props.title}
+      text={props.text}
+      height={props.fullScreen ? Metrics.HEIGHT / 3.2 : Metrics.HEIGHT / 2}
+    />
   );
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pressHardwareBack } from '../../navigation/navigation';
 import { CONFIRM_DEFAULT_NO, CONFIRM_DEFAULT_YES } from '../../resources/controls/ConfirmModal';
 import { Strings } from '../../resources/Strings';
+import { textColor } from '../../resources/theme';
 import DeleteConfirmModal from './DeleteConfirmModal';
 
 async function renderModal(modalVisible = true) {
@@ -25,8 +26,9 @@ describe('DeleteConfirmModal', () => {
     expect(screen.getByTestId('delete-confirm-modal')).toBeTruthy();
   });
 
-  it('puts yes at the right of no', async () => {
+  it('asks in the primary text colour and puts yes at the right of no', async () => {
     await renderModal();
+    expect(screen.getByText(Strings.deleteItem)).toHaveStyle({ color: textColor.primary });
     const yes = screen.getByRole('button', { name: CONFIRM_DEFAULT_YES });
     const no = screen.getByRole('button', { name: CONFIRM_DEFAULT_NO });
     // A reversed row draws its first child at the right.

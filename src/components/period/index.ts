@@ -30,3 +30,4 @@ export type { PeriodCycleViewProps } from './PeriodCycleView';
 export { PeriodRegularView } from './PeriodRegularView';
 export type { PeriodRegularViewProps, PeriodTypeItem } from './PeriodRegularView';
 export { periodStateInfo, PeriodTexts, type PeriodStateInfo } from './periodTexts';
+export { isEventType, isLengthType, periodTypeItems } from './periodTypes';

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Strings } from '../Strings';
+import { textColor } from '../theme';
 import {
   CONFIRM_DEFAULT_NO,
   CONFIRM_DEFAULT_TITLE,
@@ -27,7 +28,7 @@ function buttonsRightToLeft() {
 describe('ConfirmModal', () => {
   it('shows the default question with yes on the right and no on the left', async () => {
     await renderModal();
-    expect(screen.getByText(CONFIRM_DEFAULT_TITLE)).toBeTruthy();
+    expect(screen.getByText(CONFIRM_DEFAULT_TITLE)).toHaveStyle({ color: textColor.secondary });
     expect(screen.getByTestId('confirm-yes')).toHaveTextContent(CONFIRM_DEFAULT_YES);
     expect(screen.getByTestId('confirm-no')).toHaveTextContent(CONFIRM_DEFAULT_NO);
     expect(buttonsRightToLeft()).toEqual(['confirm-yes', 'confirm-no']);

@@ -13,7 +13,7 @@ import {
   watchToasts,
 } from '../../testing/kits/onboarding/testKit';
 import { PERIOD_STATE_TYPE, USER_TYPE } from '../../model';
-import { addDays, jalaliDateObj, todayDateText, type DateObj } from '../../resources/dates';
+import { addDays, dayMonthYearText, jalaliDateObj, todayDateText, type DateObj } from '../../resources/dates';
 import { Strings } from '../../resources/Strings';
 import { currentTour, endTourSequence } from '../../platform/tour';
 import { setCountOfUsesAppAction, setUserAction, setUserTypeAction } from '../../store';
@@ -22,7 +22,6 @@ import {
   decidePickedDate,
   NotPregnantTexts,
   periodFormValues,
-  pickedDateText,
   StartUserNotPragnentLogic,
 } from './StartUserNotPragnentLogic';
 
@@ -77,7 +76,7 @@ describe('picked dates', () => {
     expect(decision.accepted).toBe(accepted);
     if (decision.accepted) {
       expect(decision.date).toBe(addDays(today, offset));
-      expect(decision.text).toBe(pickedDateText(addDays(today, offset)));
+      expect(decision.text).toBe(dayMonthYearText(addDays(today, offset)));
     }
   });
 });
@@ -142,7 +141,7 @@ describe('StartUserNotPragnent', () => {
 
     await press(lastPeriodButton);
     await acceptToday();
-    expect(screen.getByText(pickedDateText(today))).toBeOnTheScreen();
+    expect(screen.getByText(dayMonthYearText(today))).toBeOnTheScreen();
     expect(screen.getByTestId('last-period-accepted')).toBeOnTheScreen();
 
     // A user trying to conceive is offered the miscarriage; choosing it hides the last period.
@@ -151,7 +150,7 @@ describe('StartUserNotPragnent', () => {
     expect(screen.getByRole('button', { name: NotPregnantTexts.abortionDate })).toBeOnTheScreen();
     await choose(Strings.normal);
     expect(screen.getByTestId('last-period')).toBeOnTheScreen();
-    expect(screen.queryByText(pickedDateText(today))).toBeNull();
+    expect(screen.queryByText(dayMonthYearText(today))).toBeNull();
   });
 
   it('not signed in: keeps the period in the onboarding record and opens registration', async () => {
@@ -177,7 +176,7 @@ describe('StartUserNotPragnent', () => {
     await choose(Strings.givinbrithPeriod);
     await press(NotPregnantTexts.birthDate);
     await acceptToday();
-    expect(screen.getByText(pickedDateText(today))).toBeOnTheScreen();
+    expect(screen.getByText(dayMonthYearText(today))).toBeOnTheScreen();
     await next();
     await next();
     expect(mockEdits).toEqual([

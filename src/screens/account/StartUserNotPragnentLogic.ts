@@ -2,16 +2,14 @@ import { useState } from 'react';
 
 import { useBackHandler, type ScreenNavigation } from '../../navigation/navigation';
 import { Register_RouteName, StartUserNotPregnant_RouteName } from '../../navigation/routeNames';
-import type { PeriodTypeItem } from '../../components/period';
+import { isEventType, isLengthType, periodTypeItems } from '../../components/period';
 import { useAppTour } from '../../components/tour';
 import { isSignedIn, journeyDots, onboardingBack, useSignedInFinish } from '../../logic/onboarding';
 import { PERIOD_STATE_TYPE, USER_TYPE } from '../../model';
 import {
   convertDateObjToMiladyDate,
+  dayMonthYearText,
   IsFutureDate,
-  jalaliParts,
-  PersianNameNumberDay,
-  toPersianDigit,
   type DateObj,
 } from '../../resources/dates';
 import { Images, type DrawingComponent } from '../../resources/images';
@@ -30,42 +28,16 @@ export const NotPregnantTexts = {
   errorTitle: 'خطا',
 } as const;
 
-/** The miscarriage and the birth: no period since, so an event date instead of a last period. */
-export const isEventType = (type: PERIOD_STATE_TYPE | null) =>
-  type === PERIOD_STATE_TYPE.ABROTION || type === PERIOD_STATE_TYPE.GIVING_BIRTH;
-
-/** The types whose cycle and bleeding lengths count. */
-export const isLengthType = (type: PERIOD_STATE_TYPE | null) =>
-  type === PERIOD_STATE_TYPE.NORMAL || type === PERIOD_STATE_TYPE.REGULAR;
-
-/** The period types offered, in order; the last one by who is onboarding. */
-export function periodTypeItems(userType: USER_TYPE): PeriodTypeItem[] {
-  return [
-    { type: PERIOD_STATE_TYPE.NORMAL, label: Strings.normal },
-    { type: PERIOD_STATE_TYPE.REGULAR, label: Strings.regularPriod },
-    { type: PERIOD_STATE_TYPE.NOT_REGULAR, label: Strings.irregularPeriod },
-    userType === USER_TYPE.TTC
-      ? { type: PERIOD_STATE_TYPE.ABROTION, label: Strings.abrotonPeriod }
-      : { type: PERIOD_STATE_TYPE.GIVING_BIRTH, label: Strings.givinbrithPeriod },
-  ];
-}
-
 /** The event's name on its button and picker. */
 export const eventDateLabel = (type: PERIOD_STATE_TYPE | null) =>
   type === PERIOD_STATE_TYPE.ABROTION ? NotPregnantTexts.abortionDate : NotPregnantTexts.birthDate;
-
-/** An accepted date as shown: the day, the month's name and the year, in Persian digits. */
-export function pickedDateText(date: string): string {
-  const j = jalaliParts(date);
-  return j ? `${toPersianDigit(j.day)} ${PersianNameNumberDay(j.month)} ${toPersianDigit(j.year)}` : '';
-}
 
 export type PickedDate = { accepted: true; date: string; text: string } | { accepted: false };
 
 /** A picked day up to today is taken (no lower bound); a later one, or one that cannot be read, is not. */
 export function decidePickedDate(picked: DateObj): PickedDate {
   const date = convertDateObjToMiladyDate(picked);
-  return IsFutureDate(date) ? { accepted: false } : { accepted: true, date, text: pickedDateText(date) };
+  return IsFutureDate(date) ? { accepted: false } : { accepted: true, date, text: dayMonthYearText(date) };
 }
 
 export interface PeriodFormValues {

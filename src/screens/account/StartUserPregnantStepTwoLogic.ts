@@ -6,14 +6,12 @@ import { journeyDots, isSignedIn, onboardingBack, useSignedInFinish } from '../.
 import {
   calculate_WeekOfPregnant_AgeOfPregnant,
   convertDateObjToMiladyDate,
+  dayMonthYearText,
   convertEdcToLmp,
   convertLmpToEdc,
   convertMiladyDateToCustomPersianDate,
   differentBetweenTwoDate,
-  jalaliParts,
-  PersianNameNumberDay,
   todayDateText,
-  toPersianDigit,
   type DateObj,
 } from '../../resources/dates';
 import { USER_TYPE } from '../../model';
@@ -46,12 +44,6 @@ export type DueDateDecision =
 // A later calendar day than today; an unreadable date is never taken for one.
 const isAfter = (date: string, today: string) => differentBetweenTwoDate(date, today) > 0;
 
-// The picked day as day, month name and year in Persian digits.
-function dayMonthYear(date: string): string {
-  const j = jalaliParts(date);
-  return j ? `${toPersianDigit(j.day)} ${PersianNameNumberDay(j.month)} ${toPersianDigit(j.year)}` : '';
-}
-
 /**
  * Whether a picked Gregorian date fixes the pregnancy by `method`: it must have begun and not yet reached
  * its term. Accepted, it gives both dates (280 days apart) and the due date as the date box shows it.
@@ -61,7 +53,7 @@ export function decideDueDate(picked: string, method: TypeOfDate, today = todayD
     if (!isAfter(picked, today)) return { accepted: false, error: StepTwoTexts.edcPassed };
     const lmp = convertEdcToLmp(picked);
     if (isAfter(lmp, today)) return { accepted: false, error: StepTwoTexts.edcTooFar };
-    return { accepted: true, edc: picked, lmp, selected: picked, boxText: dayMonthYear(picked) };
+    return { accepted: true, edc: picked, lmp, selected: picked, boxText: dayMonthYearText(picked) };
   }
   if (isAfter(picked, today)) return { accepted: false, error: StepTwoTexts.lmpInvalid };
   const edc = convertLmpToEdc(picked);

@@ -10,6 +10,7 @@ import {
   SingIn_RouteName,
 } from '../../navigation/routeNames';
 import { shownToasts, watchToasts } from '../../testing/kits/onboarding/testKit';
+import { FavoriteTexts } from '../../logic/favoriteTexts';
 import { createUserLogic } from '../../logic/UserLogic';
 import { USER_TYPE, type IChildren } from '../../model';
 import { convertMiladyDateToCustomPersianDate2 } from '../../resources/dates';
@@ -100,14 +101,12 @@ describe('Children', () => {
     await fireEvent.press(first);
     // A second tap before the answer sends nothing.
     await fireEvent.press(first);
-    await waitFor(() => expect(shownToasts()).toContainEqual([ChildPageTexts.favouriteSaved, '', 'success']));
+    await waitFor(() => expect(shownToasts()).toContainEqual([FavoriteTexts.saved, '', 'success']));
     expect(favourites().map((s) => s.path)).toEqual(['/api/Interest/AddInterst']);
 
     const [marked] = screen.getAllByRole('button', { name: Strings.controls.removeFavorite });
     await fireEvent.press(marked);
-    await waitFor(() =>
-      expect(shownToasts()).toContainEqual([ChildPageTexts.favouriteRemoved, '', 'success']),
-    );
+    await waitFor(() => expect(shownToasts()).toContainEqual([FavoriteTexts.removed, '', 'success']));
     expect(favourites().map((s) => s.path)).toEqual([
       '/api/Interest/AddInterst',
       '/api/Interest/RemoveInterst',

@@ -21,6 +21,7 @@ import type {
 } from '../../navigation/routeNames';
 import { TYPE, valueRange, type DateObj, type PickedValue } from '../../components/pickers';
 import { UserLogic } from '../../logic/UserLogic';
+import { isSignOutReason } from '../../logic/userFlow/contentRules';
 import type { ServerId } from '../../model';
 import { convertDateObjToMiladyDate } from '../../resources/dates';
 import { Strings } from '../../resources/Strings';
@@ -28,7 +29,6 @@ import { themColor } from '../../resources/theme';
 import { SnackView } from '../../resources/utils';
 import { setLoadingPageAction, useRedux } from '../../store';
 import { ownChild } from './childAge';
-import { isSignOutReason } from './ChildrenLogic';
 import { chartOfChild } from './growthScreens';
 import { GROWTH_INFO_TEXTS, GROWTH_INFO_TITLES } from './growthTexts';
 import {

@@ -1,27 +1,21 @@
-import { createElement, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useMemo, useState } from 'react';
 
-import { AddInterestArticleApi, RemoveInterestArticleApi } from '../../api';
-import { STALE_ANSWER } from '../../api/frame';
-import { useBackHandler, type ScreenNavigation } from '../../navigation/navigation';
+import type { ScreenNavigation } from '../../navigation/navigation';
 import {
   ArticlesByCategory_RoutName,
   BABY_CHILDREN_RoutName,
   BABY_PROFILE_RoutName,
   SingleArticle_RoutName,
 } from '../../navigation/routeNames';
+import { useExitQuestion } from '../../logic/exitQuestion';
+import { useFavoriteToggle } from '../../logic/favorites';
 import { UserLogic } from '../../logic/UserLogic';
 import type { ContentType, IAllArticles, ServerId } from '../../model';
-import { ConfirmModal } from '../../resources/controls/ConfirmModal';
 import { convertMiladyDateToCustomPersianDate2 } from '../../resources/dates';
-import { SnackView } from '../../resources/utils';
 import { useRedux } from '../../store';
 import { childAge, ownChild } from './childAge';
-import { ChildPageTexts } from './texts';
 
 const NO_MARKS: ReadonlyMap<ServerId, boolean> = new Map();
-
-export const isSignOutReason = (reason: unknown) => reason === '401' || reason === '403';
 
 /** The articles with the marks the server has confirmed since they were loaded. */
 export function withMarks(
@@ -42,7 +36,6 @@ export function withMarks(
 export function ChildrenLogic(navigation: ScreenNavigation<'BABY_RoutName'>) {
   const { user, switchedChild, allArticles } = useRedux();
   const { userLogOut } = UserLogic(navigation);
-  const [exitVisible, setExitVisible] = useState(false);
 
   // Only a child of the signed-in parent is shown; the store's record of it is the fresh one (a birth date
   // set in the profile editor shows at once), the route's child stands in until the store has it.
@@ -63,8 +56,6 @@ export function ChildrenLogic(navigation: ScreenNavigation<'BABY_RoutName'>) {
   });
   const marks = marked.of === allArticles ? marked.marks : NO_MARKS;
   const articles = useMemo(() => withMarks(allArticles, marks), [allArticles, marks]);
-  const pending = useRef(new Set<ServerId>());
-
   const settle = (articleId: ServerId, isFavorite: boolean) =>
     setMarked((m) => {
       const next = new Map(m.of === allArticles ? m.marks : undefined);
@@ -72,67 +63,19 @@ export function ChildrenLogic(navigation: ScreenNavigation<'BABY_RoutName'>) {
       return { of: allArticles, marks: next };
     });
 
-  const failed = (articleId: ServerId) => (reason?: unknown) => {
-    pending.current.delete(articleId);
-    if (reason !== STALE_ANSWER && isSignOutReason(reason)) userLogOut();
-  };
-
-  const addFavorite = (articleId: ServerId, type: ContentType) => {
-    // One request per article at a time: a second tap before the answer sends nothing.
-    if (pending.current.has(articleId)) return;
-    pending.current.add(articleId);
-    void new AddInterestArticleApi().callAddInterstArticleApi(
-      { userId: user.userId, articleId, type, token: user.token },
-      failed(articleId),
-      () => {
-        pending.current.delete(articleId);
-        settle(articleId, true);
-        SnackView(ChildPageTexts.favouriteSaved, '', 'success');
-      },
-    );
-  };
-
-  const removeFavorite = (articleId: ServerId) => {
-    if (pending.current.has(articleId)) return;
-    pending.current.add(articleId);
-    void new RemoveInterestArticleApi().callremoveApi(
-      { userId: user.userId, articleId, token: user.token },
-      failed(articleId),
-      () => {
-        pending.current.delete(articleId);
-        settle(articleId, false);
-        SnackView(ChildPageTexts.favouriteRemoved, '', 'success');
-      },
-    );
-  };
-
-  const addOrRemoveFav = (isFavorite: boolean, articleId: ServerId, type: ContentType) => {
-    if (isFavorite) removeFavorite(articleId);
-    else addFavorite(articleId, type);
-  };
-
-  useBackHandler(navigation, () => {
-    setExitVisible((visible) => !visible);
-    return true;
+  const { addFavorite, removeFavorite, toggleFavorite } = useFavoriteToggle({
+    onChanged: (change, articleId) => settle(articleId, change === 'add'),
+    signOut: userLogOut,
   });
 
-  const renderExitModal = () =>
-    createElement(ConfirmModal, {
-      modalVisible: exitVisible,
-      setModalVisible: setExitVisible,
-      yesOnClick: () => {
-        setExitVisible(false);
-        BackHandler.exitApp();
-      },
-      noOnClick: () => setExitVisible(false),
-    });
+  const { renderExitModal } = useExitQuestion(navigation);
 
   const name = child?.name ?? '';
   return {
     renderExitModal,
     addFavorite,
     removeFavorite,
-    addOrRemoveFav,
+    addOrRemoveFav: toggleFavorite,
     allArticles: articles,
     switchedChild: child,
     showAgeUnit,

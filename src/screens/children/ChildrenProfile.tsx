@@ -9,6 +9,7 @@ import { AvatarPicker, ChildEditCard } from '../../components/children';
 import { TabItem } from '../../components/buttons';
 import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';
 import { UserLogic } from '../../logic/UserLogic';
+import { isSignOutReason } from '../../logic/userFlow/contentRules';
 import type { IChildren } from '../../model';
 import { Strings } from '../../resources/Strings';
 import { Metrics } from '../../resources/theme';
@@ -16,7 +17,6 @@ import { SnackView } from '../../resources/utils';
 import { setLoadingPageAction, useRedux, type RootState } from '../../store';
 import { ownChild } from './childAge';
 import { AVATAR_SIZE, CARD_WIDTH, styles, TAB_COLORS } from './ChildrenProfile.styles';
-import { isSignOutReason } from './ChildrenLogic';
 import { formSaveRecord, pictureChangeRecord } from './profileRecords';
 import { ERROR_TITLE, ProfileTexts } from './texts';
 

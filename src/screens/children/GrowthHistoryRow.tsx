@@ -1,6 +1,7 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, TouchableOpacity, View } from 'react-native';
+import { memo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
 
+import { ZoomInDown } from '../../components/frame';
 import { Text } from '../../components/Text';
 import type { ServerId } from '../../model';
 import { convertMiladyDateToCustomPersianDate2, toPersianDigit } from '../../resources/dates';
@@ -9,35 +10,8 @@ import type { GrowthEntry, GrowthScreenSetting } from './growthScreens';
 import { styles, TRASH_SIZE } from './GrowthScreen.styles';
 import { GrowthScreenTexts } from './texts';
 
-/** When a row comes in: the first a second after it is drawn, each next one 100 ms later. */
-export const rowEntranceDelay = (index: number) => 1000 + 100 * index;
-
-const ENTRANCE_MS = 350;
-
-/** A zoom-in from above, after the row's delay. */
-function ZoomInDown({ index, children }: { index: number; children: ReactNode }) {
-  const [progress] = useState(() => new Animated.Value(0));
-  // The place at the first drawing sets the delay; later renderings do not start it again.
-  const [delay] = useState(() => rowEntranceDelay(index));
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: ENTRANCE_MS,
-      delay,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress, delay]);
-  const [style] = useState(() => ({
-    opacity: progress,
-    transform: [
-      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-30, 0] }) },
-      { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) },
-    ],
-  }));
-  return <Animated.View style={style}>{children}</Animated.View>;
-}
+// Growth rows come in from nearer and from half their size.
+const ENTRANCE = { drop: 30, fromScale: 0.5 } as const;
 
 export interface GrowthHistoryRowProps {
   entry: GrowthEntry;
@@ -61,7 +35,7 @@ export const GrowthHistoryRow = memo(function GrowthHistoryRow({
     v === undefined || v === null ? '' : setting.latinDigits ? String(v) : toPersianDigit(v);
   const removable = setting.removableAtBirth || entry.day !== 0;
   return (
-    <ZoomInDown index={index}>
+    <ZoomInDown index={index} {...ENTRANCE}>
       <View testID="growth-row" style={styles.row}>
         <View style={styles.timeline}>
           <Text style={[styles.date, index === 0 ? styles.dateAccent : null]} numberOfLines={1}>

@@ -6,8 +6,6 @@ export const ERROR_TITLE = 'خطا';
 export const ChildPageTexts = {
   growthButton: (name: string) => `نمودارهای رشد ${name}`,
   railTitle: (name: string) => ` مقاله\u200cهای مرتبط با ${name}`,
-  favouriteSaved: 'ذخیره شد',
-  favouriteRemoved: 'حذف شد',
   editProfile: 'ویرایش پروفایل فرزند',
   /** Between the age text and the birth date. */
   ageGap: '   ',

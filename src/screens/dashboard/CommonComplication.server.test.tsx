@@ -13,6 +13,7 @@ import { DEMO, withMockServer } from '../../testing/mockServerHarness';
 import { CommonComplication } from './CommonComplication';
 import { MedicalCare } from './MedicalCare';
 import { PregnantTexts } from './pregnant/texts';
+import { FavoriteTexts } from '../../logic/favoriteTexts';
 
 jest.mock('../../resources/utils', () => ({
   ...jest.requireActual('../../resources/utils'),
@@ -140,16 +141,13 @@ describe('complications of a pregnancy week', () => {
     const row = screen.getAllByTestId('care-row')[0];
     expect(within(row).getByText(PregnantTexts.relatedArticles)).toBeTruthy();
     await fireEvent.press(within(row).getAllByRole('button', { name: Strings.controls.addFavorite })[0]);
-    await waitFor(() => expect(SnackView).toHaveBeenCalledWith(PregnantTexts.favoriteSaved, '', 'success'), {
+    await waitFor(() => expect(SnackView).toHaveBeenCalledWith(FavoriteTexts.saved, '', 'success'), {
       timeout: 4000,
     });
     await fireEvent.press(within(row).getAllByRole('button', { name: Strings.controls.removeFavorite })[0]);
-    await waitFor(
-      () => expect(SnackView).toHaveBeenCalledWith(PregnantTexts.favoriteRemoved, '', 'success'),
-      {
-        timeout: 4000,
-      },
-    );
+    await waitFor(() => expect(SnackView).toHaveBeenCalledWith(FavoriteTexts.removed, '', 'success'), {
+      timeout: 4000,
+    });
     expect(
       harness
         .calls()

@@ -14,6 +14,7 @@ import {
   signedInStore,
 } from '../../testing/kits/dashboard/dashboardTestKit';
 import { BmiTexts } from './bmi/texts';
+import { FavoriteTexts } from '../../logic/favoriteTexts';
 import { MainMother } from './MainMother';
 
 type Sent = { api: string; data: unknown; fail: (reason?: string) => void; succeed: () => void };
@@ -113,6 +114,6 @@ describe('MainMother', () => {
     await act(async () => mockSent[0].succeed());
     expect(mockFlow.getArticles.mock.calls).toEqual([[USER_TYPE.MOTHER, 'k1', '']]);
     expect(mockFlow.setArticlesIfMother.mock.calls).toEqual([['']]);
-    expect(shownToasts()).toEqual([[BmiTexts.favoriteSaved, '', 'success']]);
+    expect(shownToasts()).toEqual([[FavoriteTexts.saved, '', 'success']]);
   });
 });

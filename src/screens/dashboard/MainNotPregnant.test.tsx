@@ -24,6 +24,7 @@ import {
 } from '../../testing/kits/dashboard/dashboardTestKit';
 import { sentRequests as mockSent } from '../../testing/kits/dashboard/endpointMocks';
 import { BmiTexts } from './bmi/texts';
+import { FavoriteTexts } from '../../logic/favoriteTexts';
 import { MainNotPregnant } from './MainNotPregnant';
 
 jest.mock('../../api', () =>
@@ -142,7 +143,7 @@ describe('MainNotPregnant', () => {
     ]);
     await act(async () => mockSent[0].succeed());
     expect(mockFlow.getArticles.mock.calls).toEqual([[USER_TYPE.TTC, 'k1', '']]);
-    expect(shownToasts()).toEqual([[BmiTexts.favoriteSaved, '', 'success']]);
+    expect(shownToasts()).toEqual([[FavoriteTexts.saved, '', 'success']]);
 
     await press(Strings.controls.removeFavorite);
     await frame();

@@ -20,7 +20,7 @@ import {
   store,
 } from '../../store';
 import { MainPregnant } from './MainPregnant';
-import { PregnantTexts } from './pregnant/texts';
+import { FavoriteTexts } from '../../logic/favoriteTexts';
 
 jest.mock('../../resources/utils', () => ({
   ...jest.requireActual('../../resources/utils'),
@@ -186,8 +186,8 @@ describe('MainPregnant', () => {
 
   it.each<[string, string, unknown, boolean, string | null, boolean]>([
     // mark pressed, server's answer, reason, reloads, toast, signs out
-    [Strings.controls.addFavorite, 'ok', undefined, true, PregnantTexts.favoriteSaved, false],
-    [Strings.controls.removeFavorite, 'ok', undefined, true, PregnantTexts.favoriteRemoved, false],
+    [Strings.controls.addFavorite, 'ok', undefined, true, FavoriteTexts.saved, false],
+    [Strings.controls.removeFavorite, 'ok', undefined, true, FavoriteTexts.removed, false],
     [Strings.controls.addFavorite, 'fail', '403', false, null, true],
     [Strings.controls.removeFavorite, 'fail', '401', false, null, true],
     [Strings.controls.addFavorite, 'fail', undefined, false, null, false],

@@ -9,11 +9,12 @@ import {
   PregnantBMI_RoutName,
   Pregnancyembryo_RouteName,
 } from '../../navigation/routeNames';
+import { useExitQuestion } from '../../logic/exitQuestion';
 import { UserLogic } from '../../logic/UserLogic';
-import type { ContentType, IWeekContent, ServerId } from '../../model';
+import type { IWeekContent } from '../../model';
 import { useRedux } from '../../store';
-import { onNextFrame, useArticleLinks, useExitQuestion } from './dashboardShared';
-import { useFavoriteToggle } from './pregnant/favorites';
+import { onNextFrame, useArticleLinks } from './dashboardShared';
+import { useFavoriteToggle } from '../../logic/favorites';
 import { contentWeek, weekItemOf } from './pregnant/weeks';
 
 const noop = () => undefined;
@@ -88,7 +89,7 @@ export function MainPregnantLogic(navigation: AppNavigation) {
     loadArticles(latest.current.selectedWeek);
   }, [loadArticles]);
 
-  const { addFavorite, removeFavorite } = useFavoriteToggle({
+  const { addFavorite, removeFavorite, toggleFavorite } = useFavoriteToggle({
     onChanged: () => loadArticles(latest.current.selectedWeek),
     signOut: () => latest.current.flow.userLogOut(),
   });
@@ -118,11 +119,6 @@ export function MainPregnantLogic(navigation: AppNavigation) {
   };
 
   const { openArticle, openCategory } = useArticleLinks(navigation);
-  const toggleFavorite = useCallback(
-    (isFavorite: boolean, articleId: ServerId, type: ContentType) =>
-      void (isFavorite ? removeFavorite(articleId) : addFavorite(articleId, type)),
-    [addFavorite, removeFavorite],
-  );
 
   return {
     user,

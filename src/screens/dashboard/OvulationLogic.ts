@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useBackHandler, type AppNavigation } from '../../navigation/navigation';
+import { periodTypeItems } from '../../components/period';
 import { UserLogic } from '../../logic/UserLogic';
 import type { PERIOD_STATE_TYPE, ServerId } from '../../model';
 import {
@@ -20,7 +21,6 @@ import {
   cycleDayLists,
   formFromUser,
   isComplete,
-  periodTypes,
   sameStoredState,
   stateRequest,
   type PeriodForm,
@@ -66,7 +66,7 @@ export function OvulationLogic(navigation: AppNavigation) {
     () => cycleDayLists({ lmpDate, periodLength, cyclePeriod, periodState }),
     [lmpDate, periodLength, cyclePeriod, periodState],
   );
-  const itemOfPeriodType = useMemo(() => periodTypes(user.userType), [user.userType]);
+  const itemOfPeriodType = useMemo(() => periodTypeItems(user.userType), [user.userType]);
 
   const LastPeriodSet = (date: DateObj) => {
     const picked = convertDateObjToMiladyDate(date);

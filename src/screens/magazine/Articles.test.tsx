@@ -17,6 +17,7 @@ import {
 import { Articles } from './Articles';
 import { article, group, renderInScreen } from '../../testing/kits/magazine/magazineTestKit';
 import { PLAIN_FILL, SELECTED_FILL } from './MagazineFilters.styles';
+import { FavoriteTexts } from '../../logic/favoriteTexts';
 import { MagazineTexts } from './texts';
 
 const mockFlow = {
@@ -228,7 +229,7 @@ describe('Articles', () => {
     await act(() => mockMarks[0].succeed());
     expect(mockFlow.getArticles.mock.calls).toEqual([[USER_TYPE.MOTHER, 'own-period', 'Video']]);
     expect(mockFlow.setArticlesIfMother.mock.calls).toEqual([['Video']]);
-    expect(shownToasts().at(-1)).toEqual([MagazineTexts.favoriteSaved, '', 'success']);
+    expect(shownToasts().at(-1)).toEqual([FavoriteTexts.saved, '', 'success']);
     expect(fill(Article_TYPE.VIDEO)).toEqual(SELECTED);
   });
 

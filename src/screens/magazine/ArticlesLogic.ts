@@ -1,18 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AddInterestArticleApi, RemoveInterestArticleApi } from '../../api';
 import { useBackHandler, type ScreenNavigation } from '../../navigation/navigation';
 import {
   ArticlesByCategory_RoutName,
   SingleArticle_RoutName,
   type Articles_RoutName,
 } from '../../navigation/routeNames';
+import { useFavoriteToggle } from '../../logic/favorites';
 import { openWebLink } from '../../logic/links';
 import { UserLogic } from '../../logic/UserLogic';
-import { isSignOutReason } from '../../logic/userFlow/contentRules';
-import { ask } from '../../logic/userFlow/context';
 import { USER_TYPE, type ContentType, type IAllArticles, type IArticle, type ServerId } from '../../model';
-import { SnackView } from '../../resources/utils';
 import { setAllArticles2Action, setAllArticlesAction, setLoadingPageAction, useRedux } from '../../store';
 import {
   SKELETON_GROUPS,
@@ -24,7 +21,6 @@ import {
   type ContentFilter,
   type FilterChoice,
 } from './magazineRules';
-import { MagazineTexts } from './texts';
 
 /** A row of the page: a copy of one group, with the slide its page dots mark. */
 export interface MagazineRow extends IAllArticles {
@@ -59,9 +55,9 @@ export function ArticlesLogic(navigation: ScreenNavigation<typeof Articles_RoutN
   // Built once: the title keeps the week of the moment the page opened.
   const [headerTitle] = useState(() => magazineTitle(user, !switchedChild));
 
-  const latest = useRef({ flow, queryType, queryId, withSecondSet, contentFilter, user });
+  const latest = useRef({ flow, queryType, queryId, withSecondSet, contentFilter });
   useEffect(() => {
-    latest.current = { flow, queryType, queryId, withSecondSet, contentFilter, user };
+    latest.current = { flow, queryType, queryId, withSecondSet, contentFilter };
   });
 
   // ---- rows: rebuilt whenever either stored set changes ----
@@ -162,49 +158,11 @@ export function ArticlesLogic(navigation: ScreenNavigation<typeof Articles_RoutN
   }, []);
 
   // ---- favourites ----
-  // One change per article at a time: a second tap while it is on its way sends nothing.
-  const marking = useRef(new Set<string>());
-  const changeFavorite = useCallback(
-    (articleId: ServerId, add: boolean, type?: ContentType) => {
-      const key = String(articleId);
-      if (marking.current.has(key)) return;
-      marking.current.add(key);
-      const { userId, token } = latest.current.user;
-      void ask(
-        (fail, succeed) =>
-          add
-            ? new AddInterestArticleApi().callAddInterstArticleApi(
-                { userId, articleId, type: type ?? 0, token },
-                fail,
-                succeed,
-              )
-            : new RemoveInterestArticleApi().callremoveApi({ userId, articleId, token }, fail, succeed),
-        (reason) => {
-          if (isSignOutReason(reason)) latest.current.flow.userLogOut();
-        },
-        () => {
-          // The rows come back as the buttons show them; after the page closed, as the dashboards show them.
-          loadSets(mounted.current ? joinFilter(latest.current.contentFilter) : '');
-          SnackView(add ? MagazineTexts.favoriteSaved : MagazineTexts.favoriteRemoved, '', 'success');
-        },
-      ).finally(() => marking.current.delete(key));
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-  const addFavorite = useCallback(
-    (articleId: ServerId, type: ContentType) => changeFavorite(articleId, true, type),
-    [changeFavorite],
-  );
-  const removeFavorite = useCallback(
-    (articleId: ServerId) => changeFavorite(articleId, false),
-    [changeFavorite],
-  );
-  const addOrRemoveFav = useCallback(
-    (isFavorite: boolean, articleId: ServerId, type: ContentType) =>
-      isFavorite ? removeFavorite(articleId) : addFavorite(articleId, type),
-    [addFavorite, removeFavorite],
-  );
+  const { addFavorite, removeFavorite, toggleFavorite } = useFavoriteToggle({
+    // The rows come back as the buttons show them; after the page closed, as the dashboards show them.
+    onChanged: () => loadSets(mounted.current ? joinFilter(latest.current.contentFilter) : ''),
+    signOut: () => latest.current.flow.userLogOut(),
+  });
 
   // ---- navigation ----
   const openArticle = useCallback(
@@ -241,7 +199,7 @@ export function ArticlesLogic(navigation: ScreenNavigation<typeof Articles_RoutN
     getWhitFilter,
     addFavorite,
     removeFavorite,
-    addOrRemoveFav,
+    addOrRemoveFav: toggleFavorite,
     changePosition,
     loading: loadingPage,
     loadingData: SKELETON_GROUPS,

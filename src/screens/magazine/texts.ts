@@ -7,8 +7,6 @@ export const MagazineTexts = {
   week: 'هفته\u200cی ',
   videos: 'ویدیوها',
   blog: 'بلاگ',
-  favoriteSaved: 'ذخیره شد',
-  favoriteRemoved: 'حذف شد',
   /** An article whose page address the server left out. */
   noPage: Strings.messageUser.nodata,
   // Screen-reader names of controls that show a picture only.

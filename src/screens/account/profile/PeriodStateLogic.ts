@@ -4,6 +4,7 @@ import type { EditStateUserData } from '../../../api/user/EditStateUserApi';
 import { useBackHandler, type AppNavigation } from '../../../navigation/navigation';
 import { isStoredMeasure } from '../../../components/pickers';
 import { UserLogic } from '../../../logic/UserLogic';
+import { isEventType, isLengthType, periodTypeItems } from '../../../components/period';
 import { bodyValue } from '../../../logic/onboarding';
 import { PERIOD_STATE_TYPE, type IUser } from '../../../model';
 import {
@@ -17,7 +18,6 @@ import {
 import { Strings } from '../../../resources/Strings';
 import { SnackView } from '../../../resources/utils';
 import { setLoadingPageAction, useRedux } from '../../../store';
-import { isEventType, isLengthType, periodTypeItems } from '../StartUserNotPragnentLogic';
 import { StepTwoTexts } from '../StartUserPregnantStepTwoLogic';
 import { ProfileTexts } from './ProfileTexts';
 
@@ -25,9 +25,6 @@ import { ProfileTexts } from './ProfileTexts';
 export const EVENT_DAYS_BACK = 60;
 export const CYCLE_RANGE = { min: 21, max: 40 } as const;
 export const BLEEDING_RANGE = { min: 3, max: 8 } as const;
-
-// The period types are those of the onboarding.
-export { isEventType, isLengthType, periodTypeItems };
 
 /**
  * A stored length as the form holds it: a positive one as stored, also off its wheel (a 45-day cycle);

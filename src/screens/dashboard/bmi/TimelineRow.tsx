@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { ZoomInDown } from '../../../components/frame';
 import { Text } from '../../../components/Text';
-import { ZoomInDown } from './Entrance';
 import { styles } from './TimelineRow.styles';
 
 export interface TimelineCell {

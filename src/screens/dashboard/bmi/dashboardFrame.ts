@@ -2,17 +2,13 @@
 // favourite marks of the article rail, and the taps that leave the dashboard.
 import { useCallback, useEffect, useRef } from 'react';
 
-import { AddInterestArticleApi, RemoveInterestArticleApi } from '../../../api';
 import type { AppNavigation } from '../../../navigation/navigation';
 import { BMI_RoutName, Ovulation_RoutName, Profile_RouteName } from '../../../navigation/routeNames';
 import { UserLogic, type UserLogicRecord } from '../../../logic/UserLogic';
-import { isSignOutReason } from '../../../logic/userFlow/contentRules';
-import { ask } from '../../../logic/userFlow/context';
-import type { ContentType, ServerId } from '../../../model';
-import { SnackView } from '../../../resources/utils';
+import { useExitQuestion } from '../../../logic/exitQuestion';
+import { useFavoriteToggle } from '../../../logic/favorites';
 import { setLoadingPageAction, useRedux } from '../../../store';
-import { onNextFrame, useArticleLinks, useExitQuestion } from '../dashboardShared';
-import { BmiTexts } from './texts';
+import { onNextFrame, useArticleLinks } from '../dashboardShared';
 
 export interface DashboardFrameOptions {
   /** Reloads the rail after a favourite mark changed. */
@@ -22,61 +18,20 @@ export interface DashboardFrameOptions {
 }
 
 export function useDashboardFrame(navigation: AppNavigation, options: DashboardFrameOptions) {
-  const { user, dispatch } = useRedux();
+  const { dispatch } = useRedux();
   const flow = UserLogic(navigation);
   // Callbacks run after an answer or a frame: they use the newest records.
-  const latest = useRef({ flow, user, options });
+  const latest = useRef({ flow, options });
   useEffect(() => {
-    latest.current = { flow, user, options };
+    latest.current = { flow, options };
   });
 
   const { exitVisible, renderExitModal } = useExitQuestion(navigation);
 
-  // One mark change per article at a time: a second tap while it is on its way sends nothing.
-  const marking = useRef(new Set<ServerId>());
-  const mark = (articleId: ServerId, send: Parameters<typeof ask>[0], done: string) => {
-    if (marking.current.has(articleId)) return;
-    marking.current.add(articleId);
-    void ask(
-      send,
-      (reason) => {
-        if (isSignOutReason(reason)) latest.current.flow.userLogOut();
-      },
-      () => {
-        void latest.current.options.reloadArticles(latest.current.flow);
-        SnackView(done, '', 'success');
-      },
-    ).finally(() => marking.current.delete(articleId));
-  };
-
-  const addFavorite = useCallback((articleId: ServerId, type: ContentType) => {
-    const { userId, token } = latest.current.user;
-    mark(
-      articleId,
-      (fail, succeed) =>
-        new AddInterestArticleApi().callAddInterstArticleApi(
-          { userId, articleId, type, token },
-          fail,
-          succeed,
-        ),
-      BmiTexts.favoriteSaved,
-    );
-  }, []);
-  const removeFavorite = useCallback((articleId: ServerId) => {
-    const { userId, token } = latest.current.user;
-    mark(
-      articleId,
-      (fail, succeed) =>
-        new RemoveInterestArticleApi().callremoveApi({ userId, articleId, token }, fail, succeed),
-      BmiTexts.favoriteRemoved,
-    );
-  }, []);
-
-  const addOrRemoveFav = useCallback(
-    (isFavorite: boolean, articleId: ServerId, type: ContentType) =>
-      isFavorite ? removeFavorite(articleId) : addFavorite(articleId, type),
-    [addFavorite, removeFavorite],
-  );
+  const { addFavorite, removeFavorite, toggleFavorite } = useFavoriteToggle({
+    onChanged: () => latest.current.options.reloadArticles(latest.current.flow),
+    signOut: () => latest.current.flow.userLogOut(),
+  });
 
   const navigateToOvulation = useCallback(
     () =>
@@ -120,7 +75,7 @@ export function useDashboardFrame(navigation: AppNavigation, options: DashboardF
     exitVisible,
     addFavorite,
     removeFavorite,
-    addOrRemoveFav,
+    addOrRemoveFav: toggleFavorite,
     navigateToOvulation,
     navigateToBmi,
     periodOnClick,

@@ -42,8 +42,6 @@ export const BmiTexts = {
   periodAgain: 'قاعدگی مجدد',
   periodStart: 'شروع  قاعدگی',
   calculator: 'ماشین حساب ',
-  favoriteSaved: 'ذخیره شد',
-  favoriteRemoved: 'حذف شد',
 
   // Sample entries of the height and weight page.
   sampleName: 'کاربر نیلورا',

@@ -1,6 +1,6 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PeriodCycleView, PeriodRegularView } from '../../../components/period';
+import { isEventType, isLengthType, PeriodCycleView, PeriodRegularView } from '../../../components/period';
 import { TYPE, ValuePickerModal } from '../../../components/pickers';
 import { Text } from '../../../components/Text';
 import { PERIOD_STATE_TYPE } from '../../../model';
@@ -10,7 +10,6 @@ import { Images } from '../../../resources/images';
 import { Strings } from '../../../resources/Strings';
 import { Colors, textColor, themColor } from '../../../resources/theme';
 import type { OvulationRecord } from '../OvulationLogic';
-import { hasLengths, isNoPeriodType } from './ovulationForm';
 import { CALENDAR_ICON, styles, SUBMIT_WIDTH, TICK_SIZE } from './OvulationPeriodForm.styles';
 import { OvulationTexts } from './texts';
 
@@ -67,7 +66,7 @@ function DateButton({
 /** The period state being edited: type, last period and lengths, or the date of a miscarriage or a birth. */
 export function OvulationPeriodForm(f: OvulationPeriodFormProps) {
   const type = f.selectedTypePeriod;
-  const noPeriod = isNoPeriodType(type);
+  const noPeriod = isEventType(type);
   const eventCaption =
     type === PERIOD_STATE_TYPE.ABROTION ? OvulationTexts.abortionDate : OvulationTexts.birthDate;
 
@@ -99,7 +98,7 @@ export function OvulationPeriodForm(f: OvulationPeriodFormProps) {
         hasInfo
       />
 
-      {hasLengths(type) ? (
+      {isLengthType(type) ? (
         <PeriodCycleView
           key={f.formVersion}
           period={f.periodLength}

@@ -6,7 +6,6 @@ import {
   calculatePeriodDays,
 } from '../../../logic/cycleCalculator';
 import { PERIOD_STATE_TYPE, USER_TYPE } from '../../../model';
-import { Strings } from '../../../resources/Strings';
 import {
   acceptsLastPeriod,
   acceptsTerminateDate,
@@ -15,7 +14,6 @@ import {
   formFromUser,
   isComplete,
   NO_CYCLE_DAYS,
-  periodTypes,
   stateRequest,
   type PeriodForm,
 } from './ovulationForm';
@@ -58,14 +56,6 @@ describe.each(['Asia/Tehran', 'America/New_York'])('date checks in %s', (zone) =
 });
 
 describe('the form', () => {
-  it.each([
-    [USER_TYPE.TTC, ABROTION, Strings.abrotonPeriod],
-    [USER_TYPE.MOTHER, GIVING_BIRTH, Strings.givinbrithPeriod],
-  ])('user type %s is offered the three period types and then state %s', (userType, fourth, label) => {
-    expect(periodTypes(userType).map((item) => item.type)).toEqual([NORMAL, REGULAR, NOT_REGULAR, fourth]);
-    expect(periodTypes(userType)[3].label).toBe(label);
-  });
-
   it('starts from the stored user, lengths as stored (zero at the wheel) and no date where none is stored', () => {
     expect(
       formFromUser({

@@ -1,6 +1,6 @@
 // The rules of the ovulation calculator's form, as pure functions over the stored user and the form.
 import type { EditStateUserData } from '../../../api/user/EditStateUserApi';
-import { BLEEDING_ITEMS, CYCLE_ITEMS, type PeriodTypeItem } from '../../../components/period';
+import { BLEEDING_ITEMS, CYCLE_ITEMS, isEventType, isLengthType } from '../../../components/period';
 import { isStoredMeasure } from '../../../components/pickers';
 import {
   calculateFertilityDays,
@@ -8,9 +8,8 @@ import {
   calculateOvulationDay,
   calculatePeriodDays,
 } from '../../../logic/cycleCalculator';
-import { PERIOD_STATE_TYPE, USER_TYPE, type IUser } from '../../../model';
+import { PERIOD_STATE_TYPE, type IUser } from '../../../model';
 import { differentBetweenTwoDate, isValidDate, toDateText } from '../../../resources/dates';
-import { Strings } from '../../../resources/Strings';
 
 /** What the user is editing; dates are Gregorian "YYYY/MM/DD" texts. */
 export interface PeriodForm {
@@ -29,26 +28,6 @@ export type StoredPeriodState = Pick<
   IUser,
   'periodState' | 'lmpDate' | 'periodLength' | 'cyclePeriod' | 'terminatePregnancyDate'
 >;
-
-/** A miscarriage or a birth: no periods, so no last-period date and no cycle. */
-export const isNoPeriodType = (type: PERIOD_STATE_TYPE | null | undefined) =>
-  type === PERIOD_STATE_TYPE.ABROTION || type === PERIOD_STATE_TYPE.GIVING_BIRTH;
-
-/** The types whose form asks for the two lengths. */
-export const hasLengths = (type: PERIOD_STATE_TYPE | null | undefined) =>
-  type === PERIOD_STATE_TYPE.NORMAL || type === PERIOD_STATE_TYPE.REGULAR;
-
-/** The period types offered, in order; the fourth depends on who the user is. */
-export function periodTypes(userType: USER_TYPE | null | undefined): PeriodTypeItem[] {
-  return [
-    { type: PERIOD_STATE_TYPE.NORMAL, label: Strings.normal },
-    { type: PERIOD_STATE_TYPE.REGULAR, label: Strings.regularPriod },
-    { type: PERIOD_STATE_TYPE.NOT_REGULAR, label: Strings.irregularPeriod },
-    userType === USER_TYPE.TTC
-      ? { type: PERIOD_STATE_TYPE.ABROTION, label: Strings.abrotonPeriod }
-      : { type: PERIOD_STATE_TYPE.GIVING_BIRTH, label: Strings.givinbrithPeriod },
-  ];
-}
 
 const bounds = (items: readonly string[]) => [Number(items[0]), Number(items[items.length - 1])] as const;
 const CYCLE_BOUNDS = bounds(CYCLE_ITEMS);
@@ -87,7 +66,7 @@ export function sameStoredState(a: StoredPeriodState, b: StoredPeriodState): boo
 
 /** A tap on a type: the date the new type does not use is cleared; the lengths stay. */
 export function chooseType(form: PeriodForm, type: PERIOD_STATE_TYPE): PeriodForm {
-  return isNoPeriodType(type)
+  return isEventType(type)
     ? { ...form, selectedDate: null, selectedTypePeriod: type }
     : { ...form, selectedDateTerminatePregnancyDate: null, selectedTypePeriod: type };
 }
@@ -114,7 +93,7 @@ const given = (value: unknown) => value !== null && value !== undefined && value
 
 /** Whether the form can be sent; a length of 0 counts as given. */
 export function isComplete(form: PeriodForm): boolean {
-  if (isNoPeriodType(form.selectedTypePeriod)) return given(form.selectedDateTerminatePregnancyDate);
+  if (isEventType(form.selectedTypePeriod)) return given(form.selectedDateTerminatePregnancyDate);
   return (
     given(form.selectedTypePeriod) &&
     given(form.selectedDate) &&
@@ -135,8 +114,8 @@ type RequestUser = Pick<IUser, 'userId' | 'userType' | 'token' | 'weight' | 'hei
 /** The state change a submit sends; `switchHistory` marks data entered on the history tab. */
 export function stateRequest(user: RequestUser, form: PeriodForm, switchHistory: boolean): EditStateUserData {
   const type = form.selectedTypePeriod;
-  const noPeriod = isNoPeriodType(type);
-  const lengths = hasLengths(type);
+  const noPeriod = isEventType(type);
+  const lengths = isLengthType(type);
   return {
     userId: user.userId,
     userType: user.userType,
@@ -172,7 +151,7 @@ export const NO_CYCLE_DAYS: CycleDayLists = {
 export function cycleDayLists(
   user: Pick<IUser, 'periodState' | 'lmpDate' | 'periodLength' | 'cyclePeriod'>,
 ): CycleDayLists {
-  if (isNoPeriodType(user.periodState) || !isValidDate(user.lmpDate)) return NO_CYCLE_DAYS;
+  if (isEventType(user.periodState) || !isValidDate(user.lmpDate)) return NO_CYCLE_DAYS;
   const lmp = toDateText(user.lmpDate);
   return {
     periodDays: calculatePeriodDays(lmp, user.cyclePeriod),

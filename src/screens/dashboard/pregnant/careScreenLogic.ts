@@ -6,7 +6,7 @@ import { UserLogic, type UserLogicRecord } from '../../../logic/UserLogic';
 import { contentVariant } from '../../../logic/userFlow/contentRules';
 import type { ContentType, IArticle, ServerId } from '../../../model';
 import { setLoadingPageAction, useRedux } from '../../../store';
-import { useFavoriteToggle, type FavoriteChange } from './favorites';
+import { useFavoriteToggle, type FavoriteChange } from '../../../logic/favorites';
 
 export interface CareScreenOptions {
   navigation: AppNavigation;
@@ -101,7 +101,7 @@ export function useCareScreen(options: CareScreenOptions) {
     void (week === null ? o.loadList(f) : o.loadListOfWeek(f, week));
   }, []);
 
-  const { addFavorite, removeFavorite } = useFavoriteToggle({
+  const { addFavorite, removeFavorite, toggleFavorite } = useFavoriteToggle({
     onChanged: (change, articleId) => {
       reloadShownWeek();
       latest.current.options.onFavoriteChanged?.(change, articleId);
@@ -118,11 +118,6 @@ export function useCareScreen(options: CareScreenOptions) {
     (categoryName: string, categoryId: ServerId) =>
       navigation.navigate(ArticlesByCategory_RoutName, { categoryName, categoryId }),
     [navigation],
-  );
-  const toggleFavorite = useCallback(
-    (isFavorite: boolean, articleId: ServerId, type: ContentType) =>
-      void (isFavorite ? removeFavorite(articleId) : addFavorite(articleId, type)),
-    [addFavorite, removeFavorite],
   );
 
   return {

@@ -9,8 +9,6 @@ export const PregnantTexts = {
   endPregnancy: 'اتمام بارداری',
   careButton: `مراقبت${ZWNJ}های پزشکی`,
   complicationsButton: 'عوارض شایع',
-  favoriteSaved: 'ذخیره شد',
-  favoriteRemoved: 'حذف شد',
 
   weekPageTitle: `خلاصه هفته${ZWNJ}های بارداری`,
   week37Banner: 'از هفته ۳۷ رشد کودک شما تقریبا کامل شده است و او اماده به دنیا امدن خواهد بود',
