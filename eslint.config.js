@@ -33,6 +33,26 @@ const testingZone = {
   message: 'Test support is for tests.',
 };
 
+// The heavy leaves arrive on first use (src/resources/lazy.tsx): their libraries are imported only in their
+// own files, and the rest of the app takes them through the lazy index of their folder.
+const heavyLeaves = {
+  paths: [
+    ...['@native-html/render', 'd3-scale', 'd3-shape', 'expo-image-picker', 'expo-image-manipulator'],
+    ...['react-native-webview', 'es-toolkit', 'es-toolkit/compat'],
+  ].map((name) => ({
+    name,
+    message: 'A heavy leaf: import it in its own file, loaded on first use.',
+    allowTypeImports: true,
+  })),
+  patterns: [
+    {
+      group: ['**/components/web/*', '**/components/charts/*', '!**/charts/texts'],
+      message: 'Take the component from the lazy index of its folder.',
+      allowTypeImports: true,
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -63,6 +83,18 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, testingZone] }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/testing/**',
+      'src/components/web/HtmlText.tsx',
+      'src/components/charts/geometry.ts',
+      'src/platform/webview/PlatformWebView.tsx',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', heavyLeaves] },
   },
   {
     // Circles inside the low layers; across the whole tree the rule would triple the lint time.

@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+import './src/platform/gestureHandler';
+import './src/app/earlyFonts';
 
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
@@ -6,6 +7,7 @@ import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
 import { appRegistration } from './src/app/registration';
+import { lazyComponent, lazyModule } from './src/resources/lazy';
 
 // The app writes no log; warnings and errors stay.
 console.log = () => undefined;
@@ -21,12 +23,17 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // The controls gallery takes its place in a test build opened with `?gallery=`.
 const galleryAsked =
   process.env.EXPO_PUBLIC_E2E === '1' && /[?&]gallery=/.test(globalThis.location?.search ?? '');
+// The gallery comes with `import()`, so that it and every control it shows stay out of the app's start-up.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const Root =
   process.env.EXPO_PUBLIC_SHEET === '1'
     ? require('./sheet/PictureSheet').PictureSheet
     : galleryAsked
-      ? require('./sheet/gallery/Gallery').Gallery
+      ? lazyComponent(
+          lazyModule(() => import('./sheet/gallery/Gallery')),
+          (m) => m.Gallery,
+          'Gallery',
+        )
       : App;
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -37,7 +37,7 @@ test.beforeEach(async ({ page }) => {
   await expectRoute(page, 'SingIn_RouteName');
 });
 
-test("the father lands on his youngest child's page, renames her, and opens a chart full screen", async ({
+test("the father lands on his youngest child's page, renames her, gives her a photo and opens a chart full screen", async ({
   page,
 }) => {
   await signInThroughForm(page, father.mobile, father.password);
@@ -59,6 +59,15 @@ test("the father lands on his youngest child's page, renames her, and opens a ch
   await profile.getByLabel(Strings.childname).fill('هانا');
   await button(profile, Strings.writein).click();
   await expect(toast(page, ProfileTexts.saved)).toBeVisible();
+
+  // The photo tools arrive with the first pick: the gallery still opens from the tap, and the photo is
+  // shown and sent re-encoded as JPEG (base64 "/9j/"), not as the PNG that was picked.
+  const gallery = page.waitForEvent('filechooser');
+  const sent = page.waitForRequest((r) => r.url().endsWith('/api/child/EdiChild'));
+  await profile.getByTestId('child-profile-picture').click();
+  await (await gallery).setFiles('assets/image/baby.png');
+  expect(JSON.stringify((await sent).postDataJSON())).toContain('/9j/');
+  await expect(profile.getByTestId('avatar-picture')).toBeVisible();
   await button(profile, Strings.controls.back).click();
 
   await expectRoute(page, 'BABY_RoutName');

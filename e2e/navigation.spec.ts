@@ -23,9 +23,12 @@ function call(page: Page, hook: keyof Hooks, route?: string, params?: object) {
 /** The screen in front; stacked screens below it stay in the page, hidden. */
 const front = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-/** The route in front and the parameters it was opened with, whatever its screen draws. */
-const inFront = (page: Page, route: string, params?: object) =>
-  expect
+/**
+ * The route in front and the parameters it was opened with, whatever its screen draws; and its screen is
+ * drawn (a screen past the sign-in path arrives with its chunk on first use, and with it its back key).
+ */
+async function inFront(page: Page, route: string, params?: object) {
+  await expect
     .poll(() =>
       page.evaluate(() => {
         const hooks = (globalThis as unknown as { __e2e: Hooks }).__e2e;
@@ -33,6 +36,8 @@ const inFront = (page: Page, route: string, params?: object) =>
       }),
     )
     .toEqual({ route, params });
+  await expect(front(page, route).first()).toBeVisible();
+}
 
 test('routes of each branch open by name, with their parameters, and back follows them', async ({ page }) => {
   await resetAll(page);

@@ -21,7 +21,7 @@ import {
   type AppNavigation,
 } from '../navigation/navigation';
 import { allStackRoutes, startStackRoutes, type RouteEntry } from '../navigation/routeNames';
-import { screenRegistry, type ScreenName } from './screenRegistry';
+import { preloadLateScreens, screenRegistry, type ScreenName } from './screenRegistry';
 
 /**
  * Options of every route of both stacks: each screen draws its own header. A card fills the window, so a
@@ -102,6 +102,10 @@ function AllStack() {
   );
 }
 
+// Once start-up has left Splash, the late screens load in the background, so that the first of them
+// draws at once; loading them is a no-op after that.
+const loadLateScreensSoon = () => setTimeout(preloadLateScreens, 0);
+
 /** The switch of the start-up screen, the onboarding stack and the main stack; the app starts at `Splash`. */
 export function AppNavigator() {
   useEffect(() => {
@@ -113,7 +117,7 @@ export function AppNavigator() {
 
   return (
     <View style={styles.root} testID="app-ready">
-      <NavigationContainer ref={navigationRef} onReady={onNavigatorReady}>
+      <NavigationContainer ref={navigationRef} onReady={onNavigatorReady} onStateChange={loadLateScreensSoon}>
         <Switch.Navigator initialRouteName="Splash" screenOptions={switchOptions}>
           <Switch.Screen name="Splash" getComponent={() => screenComponent('Splash')} />
           <Switch.Screen name="startStack" component={StartStack} />

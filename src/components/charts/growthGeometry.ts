@@ -3,9 +3,9 @@ import type { GrowthChartRecord, IChart } from '../../model';
 import { toPersianDigit } from '../../resources/dates';
 import { textColor, themColor } from '../../resources/theme';
 import { planChart, type AxisInput, type ChartPlan, type Padding, type SeriesInput } from './geometry';
+import { WEIGHT_FOR_HEIGHT } from './growthKind';
 
-/** The `type` that makes a weight-for-height chart (height on x); any other is an age chart. */
-export const WEIGHT_FOR_HEIGHT = 'wightAndHeight';
+export { WEIGHT_FOR_HEIGHT };
 
 export const isWeightForHeight = (type: string | undefined): boolean => type === WEIGHT_FOR_HEIGHT;
 

@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { Images } from '../../resources/images';
 import { Colors, FontStyles, Metrics, textColor, themColor } from '../../resources/theme';
 import { Icon } from '../Icon';
-import { MessageModal } from '../modals';
+import { MessageModal } from '../modals/MessageModal';
 import { Text } from '../Text';
 import { chartTheme } from './chartTheme';
 import { useFullScreenChartSize } from './landscape';

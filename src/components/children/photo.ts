@@ -1,6 +1,6 @@
 // A photo from the device gallery, made small enough to send: longest side at most 1280, JPEG at 0.7.
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+// The picker and the scaler come with `import()` on the first pick, so start-up does not carry them.
+import type { ImagePickerAsset } from 'expo-image-picker';
 
 export const PHOTO_LONGEST_SIDE = 1280;
 export const PHOTO_QUALITY = 0.7;
@@ -22,6 +22,7 @@ export function scaledSize(
 }
 
 async function shrink(uri: string, width: number, height: number): Promise<string | null> {
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   let context = ImageManipulator.manipulate(uri);
   if (!(width > 0 && height > 0)) {
     // Some galleries give no size: draw the photo once to learn it.
@@ -42,9 +43,10 @@ async function shrink(uri: string, width: number, height: number): Promise<strin
  * gallery's own data is given, so that a photo the user chose is not lost.
  */
 export async function pickPhoto(): Promise<string | null> {
-  let asset: ImagePicker.ImagePickerAsset | undefined;
+  let asset: ImagePickerAsset | undefined;
   try {
-    const result = await ImagePicker.launchImageLibraryAsync({ base64: true });
+    const { launchImageLibraryAsync } = await import('expo-image-picker');
+    const result = await launchImageLibraryAsync({ base64: true });
     if (result.canceled) return null;
     asset = result.assets?.[0];
   } catch {

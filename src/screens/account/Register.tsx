@@ -14,7 +14,7 @@ import {
 } from '../../components/inputs';
 import { MessageModal, SelectItemModal } from '../../components/modals';
 import { Text } from '../../components/Text';
-import { HtmlText } from '../../components/web/HtmlText';
+import { HtmlText } from '../../components/web';
 import { countdownTitle } from '../../logic/forgotPassword/useCodeStep';
 import { GradientButton } from '../../resources/controls/GradientButton';
 import { Images } from '../../resources/images';

@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { STALE_ANSWER } from '../../api/frame';
 import { useBackHandler, type AppNavigation } from '../../navigation/navigation';
-import { EMPTY_GROWTH_RECORD, type GrowthRecord } from '../../components/charts';
+import type { GrowthRecord } from '../../components/charts';
 import type { ServerId } from '../../model';
 import { SnackView } from '../../resources/utils';
 import { setLoadingPageAction, useRedux } from '../../store';
+import { newEmptyGrowthChart } from '../../store/emptyRecords';
 import {
   chartOfChild,
   GROWTH_SCREENS,
@@ -17,7 +18,7 @@ import { GrowthScreenTexts } from './texts';
 
 export type GrowthChartOf = GrowthRecord & { history: GrowthEntry[] };
 
-const EMPTY_CHART = EMPTY_GROWTH_RECORD as GrowthChartOf;
+const EMPTY_CHART = newEmptyGrowthChart<GrowthEntry>() as GrowthChartOf;
 
 export interface GrowthScreenRecord {
   deleteItem: (id: ServerId) => void;

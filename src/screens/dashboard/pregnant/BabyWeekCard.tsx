@@ -4,7 +4,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 // The text renderer alone: the web view's native module stays unloaded where no page is shown.
-import { HtmlText, type HtmlTextProps } from '../../../components/web/HtmlText';
+import { HtmlText, type HtmlTextProps } from '../../../components/web';
 import { toPersianDigit } from '../../../resources/dates';
 import { Strings } from '../../../resources/Strings';
 import { FontStyles, themColor } from '../../../resources/theme';

@@ -5,7 +5,7 @@ import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { ArticleRow } from '../../../components/articles';
 import { Text } from '../../../components/Text';
 // The text renderer alone: the web view's native module stays unloaded where no page is shown.
-import { HtmlText, type HtmlTextProps } from '../../../components/web/HtmlText';
+import { HtmlText, type HtmlTextProps } from '../../../components/web';
 import type { ContentType, IAllArticles, IArticle, ServerId } from '../../../model';
 import { Images } from '../../../resources/images';
 import { FontStyles, textColor } from '../../../resources/theme';

@@ -1,0 +1,41 @@
+// Every screen past the sign-in path, in one piece: the registry loads it with `import()` on first use.
+// One piece, so that the code the screens share stays with them instead of landing in a chunk that
+// start-up loads.
+export { AboutUs } from '../screens/menu/AboutUs';
+export { AddChild } from '../screens/account/AddChild';
+export { Articles } from '../screens/magazine/Articles';
+export { ArticlesByCategory } from '../screens/magazine/ArticlesByCategory';
+export { BMI } from '../screens/dashboard/BMI';
+export { Blank } from '../screens/menu/Blank';
+export { ChangeStateUserInfo } from '../screens/account/ChangeStateUserInfo';
+export { Children } from '../screens/children/Children';
+export { ChildrenAroundHead } from '../screens/children/ChildrenAroundHead';
+export { ChildrenChart } from '../screens/children/ChildrenChart';
+export { ChildrenHeight } from '../screens/children/ChildrenHeight';
+export { ChildrenHeightAndWeight } from '../screens/children/ChildrenHeightAndWeight';
+export { ChildrenProfile } from '../screens/children/ChildrenProfile';
+export { ChildrenWeight } from '../screens/children/ChildrenWeight';
+export { CommonComplication } from '../screens/dashboard/CommonComplication';
+export { ContactUs } from '../screens/menu/ContactUs';
+export { EndPregnant } from '../screens/account/EndPregnant';
+export { FavoritesArticles } from '../screens/magazine/FavoritesArticles';
+export { ForgotPasswordFirst } from '../screens/account/ForgotPasswordFirst';
+export { ForgotPasswordSecond } from '../screens/account/ForgotPasswordSecond';
+export { MainMother } from '../screens/dashboard/MainMother';
+export { MainNotPregnant } from '../screens/dashboard/MainNotPregnant';
+export { MainPregnant } from '../screens/dashboard/MainPregnant';
+export { MedicalCare } from '../screens/dashboard/MedicalCare';
+export { Ovulation } from '../screens/dashboard/Ovulation';
+export { Pregnancyembryo } from '../screens/dashboard/Pregnancyembryo';
+export { PregnantBMI } from '../screens/dashboard/PregnantBMI';
+export { Profile } from '../screens/account/Profile';
+export { Register } from '../screens/account/Register';
+export { SearchArticle } from '../screens/magazine/SearchArticle';
+export { SingleArticle } from '../screens/magazine/SingleArticle';
+export { StartUserInfo } from '../screens/account/StartUserInfo';
+export { StartUserNotPragnent } from '../screens/account/StartUserNotPragnent';
+export { StartUserPregnantStepOne } from '../screens/account/StartUserPregnantStepOne';
+export { StartUserPregnantStepTwo } from '../screens/account/StartUserPregnantStepTwo';
+export { StarterUserMadar } from '../screens/account/StarterUserMadar';
+export { UserPregnantOlderThan42 } from '../screens/account/UserPregnantOlderThan42';
+export { VerifyUser } from '../screens/account/VerifyUser';

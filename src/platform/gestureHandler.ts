@@ -1,0 +1,2 @@
+// On the web the stack draws its cards without the gesture handler, so start-up does not carry it.
+export {};
