@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { demoUsers } from '../mock-server/db';
+import { childrenOf } from '../mock-server/routes/children';
 import { ChartTexts } from '../src/components/charts/texts';
 import { Strings } from '../src/resources/Strings';
 import {
@@ -9,7 +10,7 @@ import {
   GrowthScreenTexts,
   ProfileTexts,
 } from '../src/screens/children/texts';
-import { expect, finishToursAsAUser, resetAll, signInThroughForm, test } from './support';
+import { expect, finishToursAsAUser, mockControl, resetAll, signInThroughForm, test } from './support';
 
 const SHOTS = process.env.E2E_RESULTS ?? 'test-results';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/children-${name}.png` });
@@ -91,6 +92,41 @@ test("the father lands on his youngest child's page, renames her, gives her a ph
   await expect(full).toHaveCount(0);
 });
 
+test("a premature baby's birth size, off the picker's lists, is saved as stored when only her name changes", async ({
+  page,
+}) => {
+  // حنا was born at 0.8 kg and 28 cm, below the child lists (1 kg, 30 cm).
+  const children = childrenOf({} as never).map((c) =>
+    c.name === 'حنا' ? { ...c, weight: 0.8, height: 28 } : c,
+  );
+  await mockControl(page, 'db', { children });
+  await signInThroughForm(page, father.mobile, father.password);
+  await expectRoute(page, 'BABY_RoutName');
+  await button(front(page, 'BABY_RoutName'), ChildPageTexts.editProfile).click();
+  await expectRoute(page, 'BABY_PROFILE_RoutName');
+  const profile = front(page, 'BABY_PROFILE_RoutName');
+  await expect(profile.getByLabel(/۰\.۸ kg/)).toBeVisible();
+  await expect(profile.getByLabel(/۲۸ cm/)).toBeVisible();
+  await shot(page, 'premature-profile');
+  await page.setViewportSize({ width: 360, height: 640 });
+  await shot(page, 'premature-profile-small');
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  // The weight sheet opens at its first item and, accepted unmoved, keeps 0.8 kg.
+  await profile.getByLabel(/۰\.۸ kg/).click();
+  await expect(page.getByTestId('picker-kilograms')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'premature-weight-sheet');
+  await button(page.getByTestId('value-picker-sheet'), Strings.writein).click();
+  await expect(page.getByTestId('value-picker-sheet')).toHaveCount(0);
+
+  await profile.getByLabel(Strings.childname).fill('هانا');
+  const edit = page.waitForRequest('**/api/child/EdiChild');
+  await button(profile, Strings.writein).click();
+  expect((await edit).postDataJSON()).toMatchObject({ name: 'هانا', weight: 0.8, height: 28 });
+  await expect(toast(page, ProfileTexts.saved)).toBeVisible();
+});
+
 test('the mother switches to a child, adds a dated measurement, and deletes it from the height screen', async ({
   page,
 }) => {
@@ -162,4 +198,84 @@ test('the mother switches to a child, adds a dated measurement, and deletes it f
   await expect(toast(page, GrowthScreenTexts.deleted)).toBeVisible();
   await expect(rows).toHaveCount(count - 1);
   await expect(rows.first()).not.toContainText(GrowthScreenTexts.days('۲۴۵'));
+});
+
+test("the mother's second child never shows or loses the first child's measurements while its own load is slow", async ({
+  page,
+}) => {
+  const growthOf = async (name: string) => {
+    await button(front(page, 'BABY_RoutName'), ChildPageTexts.growthButton(name)).click();
+    await expectRoute(page, 'BABY_CHILDREN_RoutName');
+    return front(page, 'BABY_CHILDREN_RoutName');
+  };
+  const switchTo = async (from: Locator, name: string) => {
+    await button(from, 'حساب کاربری').click();
+    await button(page.getByTestId('switch-user-modal'), new RegExp(`^${name}`)).click();
+    await expectRoute(page, 'BABY_RoutName');
+    await expect(front(page, 'BABY_RoutName').getByText(name, { exact: true })).toBeVisible();
+  };
+  // Every weight-chart answer, in the order they land.
+  const weightAnswers: string[] = [];
+  page.on('response', (r) => {
+    if (r.url().includes('/api/Chart/GetChildWeightChart')) void r.text().then((t) => weightAnswers.push(t));
+  });
+  await signInThroughForm(page, mother.mobile, mother.password);
+  await expectRoute(page, 'MainMother_RoutName');
+  await switchTo(front(page, 'MainMother_RoutName'), 'ترانه');
+
+  // The first child's charts and her weight screen: five measurements.
+  let overview = await growthOf('ترانه');
+  let weightPreview = overview.getByTestId('preview-ChildrenWeight_RoutName');
+  await expect(weightPreview.getByTestId('growth-chart-plot')).toBeVisible();
+  await button(weightPreview, ChartTexts.openPage).click();
+  await expectRoute(page, 'ChildrenWeight_RoutName');
+  let weight = front(page, 'ChildrenWeight_RoutName');
+  await expect(weight.getByText(GrowthScreenTexts.count('۵'))).toBeVisible();
+  const firstChild = weightAnswers.join();
+  await button(weight, 'بازگشت').click();
+  await expectRoute(page, 'BABY_CHILDREN_RoutName');
+
+  // The second child, whose weight chart answers slowly.
+  await switchTo(front(page, 'BABY_CHILDREN_RoutName'), 'آرش');
+  await mockControl(page, 'fail', { path: '/api/Chart/GetChildWeightChart', delayMs: 9000, times: 1 });
+  overview = await growthOf('آرش');
+  weightPreview = overview.getByTestId('preview-ChildrenWeight_RoutName');
+  // The head chart has answered: the other previews draw, the weight preview waits for its own.
+  await expect(
+    overview.getByTestId('preview-ChildrenAroundHead_RoutName').getByTestId('growth-chart-plot'),
+  ).toBeVisible();
+  // Well past its own wait of 450 ms, it still shows no chart of the first child.
+  await page.waitForTimeout(1000);
+  await expect(weightPreview.getByTestId('growth-chart-waiting')).toBeVisible();
+  await expect(weightPreview.getByTestId('growth-chart-plot')).toHaveCount(0);
+  await shot(page, 'second-child-waiting');
+  await page.setViewportSize({ width: 360, height: 640 });
+  await shot(page, 'second-child-waiting-small');
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  await button(weightPreview, ChartTexts.openPage).click();
+  await expectRoute(page, 'ChildrenWeight_RoutName');
+  weight = front(page, 'ChildrenWeight_RoutName');
+  // Never the first child's five rows: his own ten once they are there.
+  await expect(weight.getByText(GrowthScreenTexts.count('۵'))).toHaveCount(0);
+  await expect(weight.getByText(GrowthScreenTexts.count('۱۰'))).toBeVisible({ timeout: 15_000 });
+  await button(weight, GrowthScreenTexts.historyToggle).click();
+  const rows = weight.getByTestId('growth-row');
+  await expect(rows).toHaveCount(10);
+  await page.waitForTimeout(2200); // the rows zoom in one after another
+  await shot(page, 'second-child-weight');
+
+  const removal = page.waitForRequest('**/api/Chart/RemoveChildWeight');
+  await button(rows.first(), GrowthScreenTexts.remove).click();
+  await page.waitForTimeout(600); // the dialog slides in
+  await button(page, 'بله').click();
+  const { childWeightId } = (await removal).postDataJSON() as { childWeightId: string };
+  expect(firstChild).not.toContain(childWeightId);
+  await expect(toast(page, GrowthScreenTexts.deleted)).toBeVisible();
+  await expect(rows).toHaveCount(9);
+  // The overview's slow answer lands last and changes nothing here.
+  await expect.poll(() => weightAnswers.length, { timeout: 15_000 }).toBe(4);
+  await page.waitForTimeout(300);
+  await expect(weight.getByText(GrowthScreenTexts.count('۹'))).toBeVisible();
+  await expect(rows).toHaveCount(9);
 });

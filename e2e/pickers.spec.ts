@@ -142,14 +142,14 @@ test('the value sheet takes a dragged weight and keeps the date it opened with',
   await expect(page.getByTestId('gallery-picked-date')).toHaveText('1402/06/31');
   await expect(page.getByTestId('value-picker-sheet')).toHaveCount(0);
 
-  // A height above the rows opens at their end, and that is what is handed over.
+  // A height above the rows opens at their end; unmoved, the height is handed over as it came.
   await page.getByTestId('gallery-open-height').click();
   await expect(page.getByTestId('picker-length')).toBeVisible();
   await restingOffset(page.getByTestId('picker-length'));
   await sheetShown(page);
   await shot(page, 'sheet-height');
   await page.getByRole('button', { name: 'ثبت' }).click();
-  await expect(page.getByTestId('gallery-picked-height')).toHaveText('280');
+  await expect(page.getByTestId('gallery-picked-height')).toHaveText('300');
   await expect(page.getByTestId('value-picker-sheet')).toHaveCount(0);
 
   await page.getByTestId('gallery-open-head').click();

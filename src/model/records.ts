@@ -119,6 +119,8 @@ export interface GrowthChartRecord<T> {
   blackBottomLineCharts: IChart[];
   greenLineCharts: IChart[];
   history: T[];
+  /** The child the chart was asked for; none on the empty record. */
+  childId?: ServerId;
 }
 
 export type IChildWeight = GrowthChartRecord<IChartWeight>;

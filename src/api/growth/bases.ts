@@ -1,4 +1,5 @@
 import { OpenCommand, RenewingCommand, RenewingLoader } from '../bases';
+import type { ServerId } from '../../model';
 import type { ErrorCallBack } from '../frame';
 import type { GrowthAddData, GrowthGetData } from './growthMapping';
 
@@ -18,9 +19,16 @@ export abstract class GrowthRemove<D> extends OpenCommand<D> {
   }
 }
 
-/** Loads one growth chart of a child into the store. */
-export abstract class GrowthChartGet<T> extends RenewingLoader<GrowthGetData, T | null> {
+/**
+ * Loads one growth chart of a child into the store. The record carries the child it was asked for, so
+ * that a screen never shows or removes one child's measurements under another child's name.
+ */
+export abstract class GrowthChartGet<T extends { childId?: ServerId }> extends RenewingLoader<
+  GrowthGetData,
+  T | null
+> {
   protected readonly variant = 'precheck';
+  private asked: ServerId = null;
 
   constructor() {
     super(() => null);
@@ -31,6 +39,11 @@ export abstract class GrowthChartGet<T> extends RenewingLoader<GrowthGetData, T 
     errorCalBack: ErrorCallBack,
     successCallBack: () => void,
   ): Promise<void> {
+    this.asked = data.childId ?? null;
     await this.load(data, errorCalBack, successCallBack);
+  }
+
+  setAllData(body: unknown): void {
+    this.keep({ ...this.read(body), childId: this.asked } as T);
   }
 }

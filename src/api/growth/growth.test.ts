@@ -62,7 +62,7 @@ const get = (
   path: string,
   run: EndpointRow['run'],
   key: string,
-  record: () => { history: { day: number }[]; greenLineCharts: unknown[] },
+  record: () => { history: { day: number }[]; greenLineCharts: unknown[]; childId?: unknown },
 ): EndpointRow => ({
   name,
   user: mother,
@@ -73,6 +73,8 @@ const get = (
   renews: false,
   check: () => {
     expect(record().greenLineCharts.length).toBeGreaterThan(20);
+    // The record names the child it was asked for.
+    expect(record().childId).toBe(TARANE);
     // The first entry is the latest measurement.
     const days = record().history.map((m) => m.day);
     expect(days[0]).toBe(Math.max(...days));

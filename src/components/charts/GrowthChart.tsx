@@ -34,6 +34,8 @@ export interface GrowthChartProps {
   hideLandscape?: boolean;
   /** The child's name, for the waiting text. */
   name?: string;
+  /** The child's record has not arrived yet: the card keeps its spinner and draws no record. */
+  waiting?: boolean;
 }
 
 export const GROWTH_CARD_HEIGHT = 332;
@@ -56,9 +58,10 @@ export const GrowthChart = memo(function GrowthChart({
   loadTime = 100,
   hideLandscape,
   name,
+  waiting = false,
 }: GrowthChartProps) {
-  // An absent or null record leaves the last drawn lists in place.
-  const record = useLastPresent(data, EMPTY_GROWTH_RECORD);
+  // An absent or null record leaves the last drawn lists in place; a waiting card draws none.
+  const record = useLastPresent(waiting ? EMPTY_GROWTH_RECORD : data, EMPTY_GROWTH_RECORD);
   const ready = useReadyAfter(loadTime);
   const [fullScreen, toggleFullScreen] = useFullScreen();
   const [infoOpen, setInfoOpen] = useState(false);
@@ -83,7 +86,7 @@ export const GrowthChart = memo(function GrowthChart({
           onInfo={() => setInfoOpen(true)}
           onToggle={hideLandscape ? undefined : toggleFullScreen}
         />
-        {ready ? (
+        {ready && !waiting ? (
           <Plot plan={plan} testID="growth-chart-plot" />
         ) : (
           <View testID="growth-chart-waiting" style={styles.waiting}>

@@ -52,7 +52,7 @@ export const EMPTY_GROWTH_RECORD: GrowthRecord = {
   history: [],
 };
 
-type CurveField = Exclude<keyof GrowthRecord, 'history'>;
+type CurveField = Exclude<keyof GrowthRecord, 'history' | 'childId'>;
 
 /** The curves in drawing order (each over the ones before), with their colours. */
 export const GROWTH_CURVES: readonly { field: CurveField; color: string }[] = [

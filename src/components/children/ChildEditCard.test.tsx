@@ -208,12 +208,12 @@ describe('ChildEditCard, a saved child', () => {
     expect(calls.onClick.mock.calls[0][0].image).toEqual(sent);
   });
 
-  it('holds a stored size outside the wheel as the wheel shows it', async () => {
+  it('holds a stored size outside the wheel as stored', async () => {
     await renderForm({ ...SAVED, height: 12, weight: 400 });
     await fireEvent.press(cell('height'));
-    expect(mockPicker.shown).toMatchObject({ defualtData: 30 });
-    expect(screen.getByText('۳۰ cm')).toBeTruthy();
-    expect(screen.getByText('۲۵۰.۹ kg')).toBeTruthy();
+    expect(mockPicker.shown).toMatchObject({ defualtData: 12 });
+    expect(screen.getByText('۱۲ cm')).toBeTruthy();
+    expect(screen.getByText('۴۰۰ kg')).toBeTruthy();
   });
 
   it('reports remove and cancel, and spins without taking a second save while the caller saves', async () => {

@@ -17,7 +17,7 @@ import { SnackView } from '../../resources/utils';
 import { CircleButton } from '../buttons';
 import { CheckBox } from '../cards';
 import { InputComponent } from '../inputs';
-import { clampLength, clampWeight, TYPE, ValuePickerModal, type PickedValue } from '../pickers';
+import { startMeasure, TYPE, ValuePickerModal, type PickedValue } from '../pickers';
 import { Text } from '../Text';
 import AvatarPicker from './AvatarPicker';
 import {
@@ -60,9 +60,8 @@ export interface ChildEditCardProps {
 
 const BABY = 'baby';
 
-// A start size outside the picker's list is held as the wheel will show it; none stays none.
-const startSize = (value: Size, clamp: (v: number | string, state: string) => number | string): Size =>
-  value === null || value === undefined || value === '' ? null : clamp(value, BABY);
+// A stored size is kept as stored, also off the picker's list (a premature baby's 0.8 kg); none stays none.
+const startSize = (value: Size, type: TYPE): Size => startMeasure(value, type, BABY);
 
 /**
  * The record a save hands back. The picture is the form's stored form: a photo picked here as its
@@ -227,8 +226,8 @@ function ChildEditCardView({
   const [gender, setGender] = useState(startGender);
   const [name, setName] = useState(startName);
   const [age, setAge] = useState(startAge);
-  const [height, setHeight] = useState(() => startSize(startHeight, clampLength));
-  const [weight, setWeight] = useState(() => startSize(startWeight, clampWeight));
+  const [height, setHeight] = useState(() => startSize(startHeight, TYPE.HEIGHT));
+  const [weight, setWeight] = useState(() => startSize(startWeight, TYPE.WEIGHT));
   const [photo, setPhoto] = useState<string | null>(null);
   const [picker, setPicker] = useState<{ visible: boolean; type: TYPE }>({ visible: false, type: TYPE.DATA });
 

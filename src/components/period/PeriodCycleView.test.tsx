@@ -61,12 +61,13 @@ describe('PeriodCycleView', () => {
     ).toEqual(Array.from({ length: 6 }, (_, i) => ` ${fa(3 + i)}  `));
   });
 
-  // Outside a wheel the form is told the clamped value once, so that it saves what the wheel shows.
+  // Only a missing or zero value is told the wheel's item; a stored one off the list stays the form's.
   it.each([
     [28, 5, 7, 2, [], []],
     [21, 8, 0, 5, [], []],
     [0, 0, 0, 0, [21], [3]],
-    [45, 9, 19, 5, [40], [8]],
+    [45, 9, 19, 5, [], []],
+    [28.6, 2, 8, 0, [], []],
     [null, null, 0, 0, [21], [3]],
   ])(
     'period %p and cycle %p open at items %i and %i and report %p and %p',

@@ -6,6 +6,7 @@ import { Images } from '../../resources/images';
 import { Strings } from '../../resources/Strings';
 import { themColor } from '../../resources/theme';
 import { HorizontalPicker } from '../pickers/HorizontalPicker';
+import { isStoredMeasure } from '../pickers/pickerValues';
 import { Text } from '../Text';
 import { useAppTourTarget, type AddAppTourTarget, type AppTourStepProps } from '../tour';
 import { PERIOD_ITEM_WIDTH, styles } from './PeriodCycleView.styles';
@@ -56,7 +57,7 @@ export const PERIOD_LENGTH_TOUR_STEP: AppTourStepProps = {
   descriptionTextSize: 15,
 };
 
-/** A value of the form as its wheel can show it: into the list, a missing or unreadable one at its start. */
+/** The item a wheel shows for a value: the nearest one, a missing or unreadable value at its start. */
 function intoList(items: readonly string[], value: number | null | undefined): number {
   const first = Number(items[0]);
   const last = Number(items[items.length - 1]);
@@ -85,16 +86,17 @@ export function PeriodCycleView({
   const shownPeriod = intoList(CYCLE_ITEMS, period);
   const shownCycle = intoList(BLEEDING_ITEMS, cycle);
 
-  // A start value outside a wheel is taken into it by the form too, so that it saves what the wheel shows.
+  // A missing or zero start value is told the wheel's item, so the form saves what the wheel shows; a
+  // stored positive one off the list (a 45-day cycle) stays the form's until the wheel is moved.
   const report = useRef({ periodLength, cycleLength });
   useEffect(() => {
     report.current = { periodLength, cycleLength };
   });
   useEffect(() => {
-    if (shownPeriod !== period) report.current.periodLength(shownPeriod);
+    if (!isStoredMeasure(period) && shownPeriod !== period) report.current.periodLength(shownPeriod);
   }, [period, shownPeriod]);
   useEffect(() => {
-    if (shownCycle !== cycle) report.current.cycleLength(shownCycle);
+    if (!isStoredMeasure(cycle) && shownCycle !== cycle) report.current.cycleLength(shownCycle);
   }, [cycle, shownCycle]);
 
   return (

@@ -16,8 +16,9 @@
 //     />
 //   ) : null}
 //
-// The wheels start at the given values once. A value outside a wheel (0 for a user without periods, 45)
-// is reported back once, clamped, so the form holds and saves what the wheel shows.
+// The wheels start at the given values once, a value off the list at its nearest item. A missing or zero
+// value (a user without periods) is reported back once as the wheel's item, so the form saves what the
+// wheel shows; a stored positive one (a 45-day cycle) is not, so the form keeps it until the wheel moves.
 export {
   PeriodCycleView,
   CYCLE_ITEMS,

@@ -19,7 +19,8 @@ export function HeightPicker({ valueMeasure, setValueMeasure, state }: MeasurePi
         look="measure"
         data={lengthList(state)}
         chosen={length}
-        defaultIndex={(Number(valueMeasure) || 0) - first}
+        // A length between two items opens at the nearer one.
+        defaultIndex={Math.round(Number(valueMeasure) || 0) - first}
         label={toPersianDigit}
         onChange={(i) => setValueMeasure(first + i)}
       />

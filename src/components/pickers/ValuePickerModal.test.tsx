@@ -63,7 +63,15 @@ describe('ValuePickerModal weights', () => {
     ['65.4', { defualtData: 65.4 }, [25, 4], [fa(65), 'kg', fa(400), 'g'], 65.4],
     ['65.35: no gram item is its own', { defualtData: 65.35 }, [25, 0], [fa(65), 'kg'], 65.35],
     ['a child without a weight', { defualtData: null, state: 'baby' }, [0, 0], [fa(1), 'kg', fa(0), 'g'], 1],
-    ['a weight above the rows', { defualtData: 300 }, [210, 9], [fa(250), 'kg', fa(900), 'g'], 250.9],
+    ['a weight above the rows', { defualtData: 300 }, [210, 9], [fa(250), 'kg', fa(900), 'g'], 300],
+    [
+      'a child weight below the rows',
+      { defualtData: 0.8, state: 'baby' },
+      [0, 0],
+      [fa(1), 'kg', fa(0), 'g'],
+      0.8,
+    ],
+    ['a zero weight', { defualtData: 0 }, [0, 0], [fa(40), 'kg', fa(0), 'g'], 40],
   ] as const)('%s: rows, emphasis and an accept at once', async (_, props, [kg, g], shown, handed) => {
     const { close } = await open(props);
     expect(await startIndex('picker-kilograms')).toBe(kg);
@@ -119,7 +127,8 @@ describe('ValuePickerModal weights', () => {
 
 describe('ValuePickerModal lengths', () => {
   it.each([
-    ['an adult height above the rows', { type: TYPE.HEIGHT, defualtData: 300 }, 160, fa(280), 280],
+    ['an adult height above the rows', { type: TYPE.HEIGHT, defualtData: 300 }, 160, fa(280), 300],
+    ['a child height below the rows', { type: TYPE.HEIGHT, defualtData: 28, state: 'baby' }, 0, fa(30), 28],
     ['an empty height', { type: TYPE.HEIGHT, defualtData: '' }, 0, fa(120), 120],
     ['170 cm', { type: TYPE.HEIGHT, defualtData: 170 }, 50, fa(170), 170],
     ['a child head without a value', { type: TYPE.HEAD, defualtData: null, state: 'baby' }, 0, fa(30), 30],
@@ -136,6 +145,16 @@ describe('ValuePickerModal lengths', () => {
     await tap('picker-length', fa(165));
     await accept();
     expect(close).toHaveBeenCalledWith(165);
+  });
+
+  it('opens a length between items at the nearer one and hands back what a moved row shows', async () => {
+    const { close } = await open({ type: TYPE.HEIGHT, defualtData: 165.5 });
+    expect(await startIndex('picker-length')).toBe(46);
+    expect(emphasised('picker-length')).toEqual([]);
+    await accept();
+    await tap('picker-length', fa(170));
+    await accept();
+    expect(close.mock.calls).toEqual([[165.5], [170]]);
   });
 });
 

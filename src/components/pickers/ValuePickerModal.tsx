@@ -16,6 +16,7 @@ import {
   dateObjOf,
   firstKilogram,
   firstLength,
+  isStoredMeasure,
   todayDateObj,
   TYPE,
   type Measure,
@@ -83,9 +84,11 @@ export function ValuePickerModal<V = PickedValue>({
       defualtData,
     ),
   );
-  const [seenDefault, setSeenDefault] = useState(defualtData);
-  if (!Object.is(seenDefault, defualtData)) {
-    setSeenDefault(defualtData);
+  // A new start value, or the same one for another kind (a form whose kind moves from height to
+  // weight), replaces the held value of that kind.
+  const [seen, setSeen] = useState({ type, defualtData });
+  if (!Object.is(seen.defualtData, defualtData) || seen.type !== type) {
+    setSeen({ type, defualtData });
     setHeld((h) => takeDefault(h, type, defualtData));
   }
   // Each showing makes its rows afresh, starting at the held value.
@@ -99,15 +102,17 @@ export function ValuePickerModal<V = PickedValue>({
   // The app's own back chain (web) reaches the sheet only through this; Android hands the key to the modal.
   useBackKeyWhile(modalVisible, onRequestClose);
 
-  // What the rows show is what is handed over: a held value outside the lists is taken into them.
+  // The rows show a held value outside their lists at the nearest item; a stored positive value goes
+  // back as it came until a row is moved, none or zero as the rows show it.
   const date = clampDate(held.date);
   const weight = clampWeight(held.weight, state);
   const length = clampLength(held.length, state);
+  const handed = (value: Measure, shown: Measure) => (isStoredMeasure(value) ? value : shown);
 
   const accept = () => {
     if (type === TYPE.DATA) close(date as unknown as V);
-    else if (type === TYPE.WEIGHT) close(weight as unknown as V);
-    else if (isLength(type)) close(length as unknown as V);
+    else if (type === TYPE.WEIGHT) close(handed(held.weight, weight) as unknown as V);
+    else if (isLength(type)) close(handed(held.length, length) as unknown as V);
   };
 
   const icon = ICONS[type];

@@ -15,12 +15,14 @@
 //
 // `close` gets a `DateObj` for DATA (turn it into "YYYY/MM/DD" with `convertDateObjToMiladyDate` of
 // resources/dates before any check) and kilograms or centimetres otherwise. A start value outside the
-// rows is shown and handed back clamped into them (an empty weight as 40 kg, a height of 300 as 280);
-// the sheet never calls `close` by itself. `valueRange(type, state)` gives the ends of the rows.
+// rows is shown at the nearest item; until a row moves, a positive one is handed back as it came (a
+// height of 300 as 300) and an empty or zero one as the rows show it (an empty weight as 40 kg). The
+// sheet never calls `close` by itself. `valueRange(type, state)` gives the ends of the rows; a form
+// takes its stored start value with `startMeasure`, so a value the user never moved is saved as stored.
 //
 // Snapping strip: `<HorizontalPicker data itemWidth renderItem defaultIndex onChange snapTimeout={100} />`.
 // Every item must be exactly `itemWidth` wide; `onChange` gets the index after each snap or tap and is
-// never called at start, so a caller whose start value lies outside `data` clamps its own value.
+// never called at start.
 // `defaultIndex` is read after the first layout only: to show a new value, give the strip a new `key`.
 export { HorizontalPicker, type HorizontalPickerProps } from './HorizontalPicker';
 export { ValuePickerModal, type PickedValue, type ValuePickerModalProps } from './ValuePickerModal';
@@ -32,6 +34,8 @@ export {
   valueRange,
   clampWeight,
   clampLength,
+  isStoredMeasure,
+  startMeasure,
   type DateObj,
   type Measure,
   type PickerState,

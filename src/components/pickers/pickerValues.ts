@@ -126,6 +126,26 @@ export function clampLength(value: Measure | null | undefined, state?: PickerSta
   return clampMeasure(value, min, max);
 }
 
+/** A stored positive number (or its text): a form keeps it exactly, even off its wheel's list. */
+export function isStoredMeasure(value: unknown): value is Measure {
+  if (value === null || value === undefined || value === '' || typeof value === 'boolean') return false;
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0;
+}
+
+/**
+ * A form's start value for a wheel: a stored positive number as stored (the wheel shows its nearest
+ * item); zero or an unreadable value as the wheel's first item, which the form then saves; none is null.
+ */
+export function startMeasure(
+  value: Measure | null | undefined,
+  type: TYPE,
+  state?: PickerState | null,
+): Measure | null {
+  if (value === null || value === undefined || value === '') return null;
+  return isStoredMeasure(value) ? value : valueRange(type, state).min;
+}
+
 export interface WeightParts {
   kilograms: number;
   /** The grams past the whole kilograms, a whole number (65.35 gives 350). */

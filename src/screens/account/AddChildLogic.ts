@@ -11,7 +11,7 @@ import { SnackView } from '../../resources/utils';
 import { setLoadingPageAction, setSwitchedChild, store, useRedux } from '../../store';
 import { endedPregnancyRequest } from './EndPregnantLogic';
 import { EndPregnantTexts } from './EndPregnantTexts';
-import { newChild } from './profile/ChildrenEditorLogic';
+import { acceptedChildIn, idsOf, newChild } from './profile/ChildrenEditorLogic';
 
 /**
  * The newborn children of a mother who has just given birth. Each card is saved on the server at once; the
@@ -30,6 +30,9 @@ export function AddChildLogic({ navigation }: { navigation: ScreenNavigation<'Ad
   const [deleteModalVisible, setDeleteModalVisible] = useState(false);
   const [deleteItemId, setDeleteItemId] = useState<number | ''>('');
   const goingOn = useRef(false);
+  // Children the server took whose reload failed, each with the ids listed before its add: shown as
+  // saved, so that a later save edits the record a reload finds and never adds the child a second time.
+  const accepted = useRef(new Map<IChildren, Set<ServerId>>());
 
   useBackHandler(navigation, () => {
     navigation.goBack();
@@ -66,31 +69,72 @@ export function AddChildLogic({ navigation }: { navigation: ScreenNavigation<'Ad
     setShowCard(true);
   };
 
+  const sendEdit = (position: number, child: IChildren) => {
+    const { userId, token } = auth();
+    return ask<unknown>(
+      (fail, succeed) => new EditChildApi().callApi({ userId, child, index: position, token }, fail, succeed),
+      failed,
+      () => {
+        void reload();
+      },
+    );
+  };
+
+  const sendAdd = (position: number, child: IChildren) => {
+    const { userId, token } = auth();
+    const listedBefore = idsOf(children, store.getState().userReducer.user.children);
+    return ask(
+      (fail, succeed) => new AddChildApi().callApi({ userId, child: [child], token }, fail, succeed),
+      failed,
+      () => {
+        // Were the list not to come, the saved child still shows, as saved, as it was typed.
+        accepted.current.set(child, listedBefore);
+        void reload(children.map((c, i) => (i === position ? child : c)));
+      },
+    );
+  };
+
+  // A card of a child the server took but no reload has listed yet: the list first, then an edit of
+  // the record it holds. Without the list nothing is sent and the card stays open with its values.
+  const editAccepted = async (sent: IChildren, child: IChildren, listedBefore: Set<ServerId>) => {
+    const got: { list?: IChildren[] } = {};
+    const listed = await ask<IChildren[]>(
+      (fail, succeed) => new GetChildApi().callApi(auth(), fail, succeed),
+      failed,
+      (list) => {
+        got.list = [...list];
+        setChildren(got.list);
+      },
+    );
+    if (!listed || !got.list) return false;
+    const onRecord = acceptedChildIn(got.list, sent, listedBefore);
+    if (!onRecord) {
+      lowerBusy();
+      return true;
+    }
+    const at = got.list.indexOf(onRecord);
+    return sendEdit(at, { ...child, id: onRecord.id, chronologicalId: onRecord.chronologicalId });
+  };
+
   /** Saves a card; it stays open with everything typed until the server has taken it. */
   const edit = (position: number, child: IChildren): Promise<boolean> => {
     raiseBusy();
-    const { userId, token } = auth();
+    const shown = children[position];
+    const listedBefore = shown && accepted.current.get(shown);
     const saved =
       child.id !== null
-        ? ask<unknown>(
-            (fail, succeed) =>
-              new EditChildApi().callApi({ userId, child, index: position, token }, fail, succeed),
-            failed,
-            () => {
-              void reload();
-            },
-          )
-        : ask(
-            (fail, succeed) => new AddChildApi().callApi({ userId, child: [child], token }, fail, succeed),
-            failed,
-            // Were the list not to come, the saved child still shows as it was typed.
-            () => void reload(children.map((c, i) => (i === position ? child : c))),
-          );
+        ? sendEdit(position, child)
+        : listedBefore
+          ? editAccepted(shown, child, listedBefore)
+          : sendAdd(position, child);
     return saved.then((ok) => {
       if (ok) setShowCard(false);
       return ok;
     });
   };
+
+  /** A child the server holds, though maybe without its id yet. */
+  const isOnRecord = (child: IChildren) => child.id !== null || accepted.current.has(child);
 
   const RemoveChild = (position: number | '') => {
     const child = position === '' ? undefined : children[position];
@@ -111,7 +155,8 @@ export function AddChildLogic({ navigation }: { navigation: ScreenNavigation<'Ad
 
   const closeBox = (position: number) => {
     const list = [...children];
-    if (position >= 0 && list[position]?.id === null) list.splice(position, 1);
+    const child = list[position];
+    if (position >= 0 && child && !isOnRecord(child)) list.splice(position, 1);
     setChildren(list);
     setShowCard(false);
   };
@@ -143,5 +188,6 @@ export function AddChildLogic({ navigation }: { navigation: ScreenNavigation<'Ad
     RemoveChild,
     closeBox,
     navigateToHomePage,
+    isOnRecord,
   };
 }

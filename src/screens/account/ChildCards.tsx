@@ -15,6 +15,8 @@ interface ChildListLogic {
   closeBox: (position: number) => void;
   edit: (position: number, child: IChildren) => ChildEditOutcome;
   AddNewChild: () => void;
+  /** A child the server holds (shown closed); by default one with an id. */
+  isOnRecord?: (child: IChildren) => boolean;
 }
 
 /** The children's cards, a new one open at once, then the add button while no card is open. */
@@ -43,7 +45,7 @@ export function ChildCardList({
           width={sheet.CARD_WIDTH}
           item={child}
           index={index}
-          openDown={child.id === null}
+          openDown={!(logic.isOnRecord?.(child) ?? child.id !== null)}
           removeButton={child.id !== null}
           openBox={() => logic.setShowCard(true)}
           close={() => logic.closeBox(index)}

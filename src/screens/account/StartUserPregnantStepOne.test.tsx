@@ -69,7 +69,8 @@ describe('StartUserPregnantStepOne', () => {
 
   it.each([
     ['inside the rows', 165, 61.5, '۱۶۵', '۶۱.۵', 165, 61.5],
-    ['outside the rows, clamped to what the picker shows', 300, 30, '۲۸۰', '۴۰', 280, 40],
+    ['outside the rows, as stored', 300, 30, '۳۰۰', '۳۰', 300, 30],
+    ['zero, as the picker starts', 0, 0, '۱۲۰', '۴۰', 120, 40],
   ])(
     'a signed-in user sees the stored values %s and may go on',
     async (_n, h, w, shownH, shownW, sentH, sentW) => {

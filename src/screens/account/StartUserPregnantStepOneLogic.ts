@@ -5,7 +5,7 @@ import {
   StartUserPregnantStepOne_RouteName,
   StartUserPregnantStepTwo_RouteName,
 } from '../../navigation/routeNames';
-import { clampLength, clampWeight, TYPE, type Measure } from '../../components/pickers';
+import { startMeasure, TYPE, type Measure } from '../../components/pickers';
 import { journeyDots, onboardingBack } from '../../logic/onboarding';
 import { USER_TYPE } from '../../model';
 import { Strings } from '../../resources/Strings';
@@ -26,18 +26,17 @@ export const StepOneTexts = {
 const isEmptyMeasure = (value: Measure | null | undefined) =>
   value === null || value === undefined || value === '';
 
-// A stored measure is clamped into the picker's rows, so the card shows what the wheel will; nothing
-// stored stays empty.
-const startMeasure = (value: Measure | null | undefined, clamp: (v: Measure) => Measure): Measure =>
-  isEmptyMeasure(value) ? '' : clamp(value as Measure);
+/** A stored height or weight as the form holds it: as stored, also off the wheel; nothing stays empty. */
+export const bodyStart = (value: Measure | null | undefined, type: TYPE.HEIGHT | TYPE.WEIGHT): Measure =>
+  startMeasure(value, type, 'notBaby') ?? '';
 
 export function StartUserPregnantStepOneLogic(
   navigation: ScreenNavigation<typeof StartUserPregnantStepOne_RouteName>,
 ) {
   const { user, dispatch } = useRedux();
   // Copied once: later store changes do not rewrite what the form shows.
-  const [height, setHeight] = useState<Measure>(() => startMeasure(user.height, clampLength));
-  const [weight, setWeight] = useState<Measure>(() => startMeasure(user.weight, clampWeight));
+  const [height, setHeight] = useState<Measure>(() => bodyStart(user.height, TYPE.HEIGHT));
+  const [weight, setWeight] = useState<Measure>(() => bodyStart(user.weight, TYPE.WEIGHT));
   const [type, setType] = useState<TYPE>(TYPE.DATA);
   const [circleShow, setCircleShow] = useState(false);
 

@@ -159,7 +159,8 @@ function Previews({ c }: { c: ChildrenChartRecord }) {
   const name = c.switchedChild?.name ?? '';
   const previews: {
     title: string;
-    data: GrowthRecord;
+    /** None until the child's own chart has arrived. */
+    data: GrowthRecord | null;
     loadTime: number;
     route: GrowthRoute;
     type?: string;
@@ -207,6 +208,7 @@ function Previews({ c }: { c: ChildrenChartRecord }) {
           <Text style={styles.previewTitle}>{p.title}</Text>
           <GrowthChart
             data={p.data}
+            waiting={p.data === null}
             open={false}
             type={p.type}
             titleInfo={p.titleInfo}

@@ -29,6 +29,7 @@ import { themColor } from '../../resources/theme';
 import { SnackView } from '../../resources/utils';
 import { setLoadingPageAction, useRedux } from '../../store';
 import { ownChild } from './childAge';
+import { chartOfChild } from './growthScreens';
 import { GROWTH_INFO_TEXTS, GROWTH_INFO_TITLES } from './growthTexts';
 import {
   EMPTY_FORM,
@@ -269,10 +270,11 @@ export function ChildrenChartLogic(navigation: ScreenNavigation<'BABY_CHILDREN_R
     setVal,
     selectType,
     switchedChild,
-    childHeight,
-    childHeightAndWeight,
-    childWeight,
-    childAroundHead,
+    // Each chart only once it is this child's: the store holds whichever child's was asked for last.
+    childHeight: chartOfChild(childHeight, childId),
+    childHeightAndWeight: chartOfChild(childHeightAndWeight, childId),
+    childWeight: chartOfChild(childWeight, childId),
+    childAroundHead: chartOfChild(childAroundHead, childId),
     titleInfoWeight: GROWTH_INFO_TITLES.weight,
     textInfoWeight: GROWTH_INFO_TEXTS.weight,
     titleInfoHeight: GROWTH_INFO_TITLES.height,

@@ -7,8 +7,8 @@ import { pressHardwareBack, type ScreenNavigation } from '../../navigation/navig
 import { ChartTexts } from '../../components/charts/texts';
 import { shownToasts, watchToasts } from '../../testing/kits/onboarding/testKit';
 import { toPersianDigit } from '../../resources/dates';
-import { store } from '../../store';
-import { withMockServer } from '../../testing/mockServerHarness';
+import { setSwitchedChild, store } from '../../store';
+import { httpFetch, withMockServer } from '../../testing/mockServerHarness';
 import { ChildrenAroundHead } from './ChildrenAroundHead';
 import { ChildrenHeight } from './ChildrenHeight';
 import { ChildrenHeightAndWeight } from './ChildrenHeightAndWeight';
@@ -115,10 +115,55 @@ describe.each(MEMBERS)('the %s screen', (_n, Screen, setting, kind, path, key) =
   });
 });
 
+describe('the growth screen of the other child', () => {
+  it('shows, counts and removes only that child’s measurements, also when the first child’s answer lands late', async () => {
+    const first = await signInWithChild(harness, mother, 'ترانه');
+    const second = store.getState().userReducer.user.children.find((c) => c.name === 'آرش')!;
+    const setting = GROWTH_SCREENS.weight;
+    const ofChild = (id: unknown) => growthOf(harness.server().db()).Weight.filter((m) => m.childId === id);
+    // The first child's chart is in the store, and another question for it is still on its way.
+    await new Promise<void>((resolve) => void setting.reload(first.id, () => resolve(), resolve));
+    await httpFetch(`${harness.server().url}/__control/fail`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/api/Chart/GetChildWeightChart', delayMs: 1500, times: 1 }),
+    });
+    const late = new Promise<void>((resolve) => void setting.reload(first.id, () => resolve(), resolve));
+    store.dispatch(setSwitchedChild(second));
+
+    await renderOnStore(ChildrenWeight as ComponentType<{ navigation: ScreenNavigation }>, setting.route);
+    // Until the second child's chart is there: its waiting state, never the first child's rows.
+    expect(screen.getByTestId('growth-chart-waiting')).toBeTruthy();
+    expect(screen.getByText(GrowthScreenTexts.count('۰'))).toBeTruthy();
+    await fireEvent.press(button(GrowthScreenTexts.historyToggle));
+    expect(screen.queryAllByTestId('growth-row')).toHaveLength(0);
+
+    const own = ofChild(second.id).length;
+    await waitFor(() => expect(screen.getAllByTestId('growth-row')).toHaveLength(own));
+    expect(own).not.toBe(ofChild(first.id).length);
+    await late;
+    expect(store.getState().babyReducer.childWeight.childId).toBe(second.id);
+    expect(screen.getByText(GrowthScreenTexts.count(toPersianDigit(own)))).toBeTruthy();
+
+    const ownIds = ofChild(second.id).map((m) => m.id);
+    await fireEvent.press(removeButtons()[0]);
+    await fireEvent.press(button('بله'));
+    await idle();
+    const removed = harness.sent.filter((s) => s.path === '/api/Chart/RemoveChildWeight');
+    expect(removed.map((s) => s.body)).toEqual([{ childWeightId: ownIds[0] }]);
+    await chartSettled();
+  });
+});
+
 describe('a growth screen', () => {
   it('opens with the intro when there is no measurement, and shows a count of zero', async () => {
-    await open(ChildrenHeight, GROWTH_SCREENS.height, false);
-    expect(screen.getByText(ChartTexts.growthIntro)).toBeTruthy();
+    const child = await signInWithChild(harness, mother, 'ترانه');
+    const growth = growthOf(harness.server().db());
+    growth.Height = growth.Height.filter((m) => m.childId !== child.id);
+    await renderOnStore(
+      ChildrenHeight as ComponentType<{ navigation: ScreenNavigation }>,
+      'ChildrenHeight_RoutName',
+    );
+    await waitFor(() => expect(screen.getByText(ChartTexts.growthIntro)).toBeTruthy());
     expect(screen.getByText(GrowthScreenTexts.count('۰'))).toBeTruthy();
     await fireEvent.press(button(GrowthScreenTexts.introToggle));
     expect(screen.queryByText(ChartTexts.growthIntro)).toBeNull();

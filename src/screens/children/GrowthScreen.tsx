@@ -80,6 +80,7 @@ export function growthScreen(
         <View style={styles.chart}>
           <GrowthChart
             data={g.chart}
+            waiting={g.waiting}
             open={g.openInfo}
             type={setting.type}
             titleInfo={g.titleInfo}

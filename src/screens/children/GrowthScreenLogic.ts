@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { STALE_ANSWER } from '../../api/frame';
 import { useBackHandler, type AppNavigation } from '../../navigation/navigation';
@@ -6,7 +6,9 @@ import type { GrowthRecord } from '../../components/charts';
 import type { ServerId } from '../../model';
 import { SnackView } from '../../resources/utils';
 import { setLoadingPageAction, useRedux } from '../../store';
+import { newEmptyGrowthChart } from '../../store/emptyRecords';
 import {
+  chartOfChild,
   GROWTH_SCREENS,
   type GrowthEntry,
   type GrowthField,
@@ -16,10 +18,14 @@ import { GrowthScreenTexts } from './texts';
 
 export type GrowthChartOf = GrowthRecord & { history: GrowthEntry[] };
 
+const EMPTY_CHART = newEmptyGrowthChart<GrowthEntry>() as GrowthChartOf;
+
 export interface GrowthScreenRecord {
   deleteItem: (id: ServerId) => void;
-  /** The shown chart record (also under its store field's name). */
+  /** The shown chart record (also under its store field's name): the child's own, or an empty one. */
   chart: GrowthChartOf;
+  /** The child's chart is on its way; until it lands the screen shows no other child's. */
+  waiting: boolean;
   refreshing: boolean;
   onRefresh: () => void;
   deleteModalVisible: boolean;
@@ -38,11 +44,20 @@ export function useGrowthScreen(
   navigation: AppNavigation,
 ): GrowthScreenRecord & { [K in GrowthField]?: GrowthChartOf } {
   const redux = useRedux();
-  // Only this screen's chart is read, so the others' loads do not redraw it.
-  const chart = redux[setting.field] as GrowthChartOf;
   const { switchedChild, dispatch } = redux;
-  // A visit without measurements opens with the chart's intro.
-  const [openInfo, setOpenInfo] = useState(() => chart.history.length === 0);
+  const childId = switchedChild?.id ?? null;
+  // Only this screen's chart is read, so the others' loads do not redraw it; and only the child's own.
+  const own = chartOfChild(redux[setting.field] as GrowthChartOf, childId);
+  const chart = own ?? EMPTY_CHART;
+  const [loadFailed, setLoadFailed] = useState(false);
+  const waiting = own === null && childId !== null && !loadFailed;
+  // A visit without measurements opens with the chart's intro, once the child's chart is there.
+  const [openInfo, setOpenInfo] = useState(() => own !== null && own.history.length === 0);
+  const [introDecided, setIntroDecided] = useState(own !== null);
+  if (!introDecided && own !== null) {
+    setIntroDecided(true);
+    setOpenInfo(own.history.length === 0);
+  }
   const [deleteModalVisible, setDeleteModalVisible] = useState(false);
   const [deleteItemId, setDeleteItemId] = useState<ServerId>('');
 
@@ -54,15 +69,27 @@ export function useGrowthScreen(
   const lowerBusy = () => dispatch(setLoadingPageAction(false));
   const reload = () => {
     void setting.reload(
-      switchedChild?.id ?? null,
+      childId,
       (reason) => {
-        if (reason !== STALE_ANSWER) lowerBusy();
+        if (reason === STALE_ANSWER) return;
+        setLoadFailed(true);
+        lowerBusy();
       },
       lowerBusy,
     );
   };
 
+  // The store holds another child's chart (or its load failed): this child's is asked for again, and
+  // an older question still on its way is dropped when it answers.
+  useEffect(() => {
+    if (own === null && childId !== null) reload();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const deleteItem = (id: ServerId) => {
+    // Only a measurement the screen shows, of its own child, is removed.
+    if (!(chart.history as GrowthEntry[]).some((e) => e.id === id)) return;
     dispatch(setLoadingPageAction(true));
     void setting.remove(id, lowerBusy, () => {
       reload();
@@ -75,6 +102,7 @@ export function useGrowthScreen(
     deleteItem,
     [setting.field]: chart,
     chart,
+    waiting,
     // The pull indicator is not held while the reload runs.
     refreshing: false,
     onRefresh: reload,

@@ -33,6 +33,18 @@ export interface GrowthEntry {
 
 export type GrowthField = 'childHeight' | 'childWeight' | 'childHeightAndWeight' | 'childAroundHead';
 
+/**
+ * A chart record of the store if it is the given child's, else null: the store holds whichever child's
+ * chart was asked for last, and a screen shows, counts and removes only its own child's measurements.
+ */
+export function chartOfChild<R extends { childId?: ServerId }>(
+  record: R,
+  childId: ServerId | undefined,
+): R | null {
+  if (childId === null || childId === undefined) return null;
+  return record.childId === childId ? record : null;
+}
+
 export interface ValueGroup {
   label: string;
   unit: string;

@@ -49,11 +49,11 @@ describe('lengths on the wheels', () => {
   it.each([
     [null, 21, 3],
     [0, 21, 3],
-    [2, 21, 3],
-    [28, 28, 8],
-    [45, 40, 8],
-    [5, 21, 5],
-  ])('a stored %p shows as cycle %i and bleeding %i', (stored, cycle, bleeding) => {
+    [2, 2, 2],
+    [28, 28, 28],
+    [45, 45, 45],
+    [5, 5, 5],
+  ])('a stored %p is held as cycle %i and bleeding %i', (stored, cycle, bleeding) => {
     expect(lengthOnWheel(stored, CYCLE_RANGE)).toBe(cycle);
     expect(lengthOnWheel(stored, BLEEDING_RANGE)).toBe(bleeding);
   });

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import type { EditStateUserData } from '../../../api/user/EditStateUserApi';
 import { useBackHandler, type AppNavigation } from '../../../navigation/navigation';
+import { isStoredMeasure } from '../../../components/pickers';
 import { UserLogic } from '../../../logic/UserLogic';
 import { isEventType, isLengthType, periodTypeItems } from '../../../components/period';
 import { bodyValue } from '../../../logic/onboarding';
@@ -25,11 +26,12 @@ export const EVENT_DAYS_BACK = 60;
 export const CYCLE_RANGE = { min: 21, max: 40 } as const;
 export const BLEEDING_RANGE = { min: 3, max: 8 } as const;
 
-/** A stored length as its wheel shows it: missing, 0 or unreadable at the wheel's start, others into range. */
+/**
+ * A stored length as the form holds it: a positive one as stored, also off its wheel (a 45-day cycle);
+ * missing, 0 or unreadable at the wheel's start, which the form then saves.
+ */
 export function lengthOnWheel(value: number | null | undefined, range: { min: number; max: number }): number {
-  const n = Math.round(Number(value));
-  if (value === null || value === undefined || !Number.isFinite(n)) return range.min;
-  return Math.min(Math.max(n, range.min), range.max);
+  return isStoredMeasure(value) ? Number(value) : range.min;
 }
 
 /** Whether a picked miscarriage or birth date may be kept: today or up to 60 calendar days back. */
@@ -85,7 +87,6 @@ export function PeriodStateLogic(navigation: AppNavigation) {
   const [selectedDateFantasy, setSelectedDateFantasy] = useState(() =>
     storedEvent ? '' : convertMiladyDateToCustomPersianDate2(user.lmpDate),
   );
-  // The wheels cannot show a stored length off their lists: the form holds what they show.
   const [periodLength, setPeriodLength] = useState<number>(() =>
     lengthOnWheel(user.periodLength, CYCLE_RANGE),
   );

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import type { EditStateUserData } from '../../../api/user/EditStateUserApi';
 import { useBackHandler, type AppNavigation } from '../../../navigation/navigation';
-import { clampLength, clampWeight, TYPE, type Measure } from '../../../components/pickers';
+import { TYPE } from '../../../components/pickers';
 import { UserLogic } from '../../../logic/UserLogic';
 import {
   convertDateObjToMiladyDate,
@@ -12,16 +12,11 @@ import {
 import { Strings } from '../../../resources/Strings';
 import { SnackView } from '../../../resources/utils';
 import { setLoadingPageAction, useRedux } from '../../../store';
+import { bodyStart } from '../StartUserPregnantStepOneLogic';
 import { decideDueDate, TypeOfDate } from '../StartUserPregnantStepTwoLogic';
 import { ProfileTexts } from './ProfileTexts';
 
 type Body = number | string;
-
-/** A stored height or weight as the form holds it: none stays none, one off the wheel is taken onto it. */
-export function bodyStart(stored: Body | null | undefined, clamp: (v: Measure) => Measure): Body {
-  if (stored === null || stored === undefined || stored === '') return '';
-  return clamp(stored);
-}
 
 export function PregnantStateLogic(navigation: AppNavigation) {
   const { user, loadingPage, dispatch } = useRedux();
@@ -34,8 +29,8 @@ export function PregnantStateLogic(navigation: AppNavigation) {
   const [selectedDateFantasyLmp, setSelectedDateFantasyLmp] = useState(() =>
     convertMiladyDateToCustomPersianDate2(user.lmpDate),
   );
-  const [height, setHeight] = useState<Body>(() => bodyStart(user.height, (v) => clampLength(v, 'notBaby')));
-  const [weight, setWeight] = useState<Body>(() => bodyStart(user.weight, (v) => clampWeight(v, 'notBaby')));
+  const [height, setHeight] = useState<Body>(() => bodyStart(user.height, TYPE.HEIGHT));
+  const [weight, setWeight] = useState<Body>(() => bodyStart(user.weight, TYPE.WEIGHT));
   const [type, setType] = useState<TYPE | null>(null);
   const [typeOfDate, setTypeOfDate] = useState<TypeOfDate>(TypeOfDate.LMP);
   const [circleShow, setCircleShow] = useState(false);

@@ -68,6 +68,57 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => t.text2 as string);
 const db = () => harness.server().db();
 const sentTo = (path: string) => harness.sent.filter((s) => s.path === path).map((s) => s.body);
+/** Types a newborn into the open child card: name, girl, born today, 50 cm and 3.4 kg. */
+async function typeNewborn(name: string) {
+  await fireEvent.changeText(screen.getByLabelText(Strings.childname), name);
+  await fireEvent.press(screen.getByRole('checkbox', { name: Strings.girl }));
+  for (const [kind, value] of [
+    ['date', pickedDay(0)],
+    ['height', 50],
+    ['weight', 3.4],
+  ] as const) {
+    mockPicker.value = value;
+    await fireEvent.press(screen.getByTestId(`child-cell-${kind}`));
+    await press('accept');
+  }
+}
+
+/**
+ * Saves a child whose add is taken while the two loads of the list after it answer 500, then renames
+ * it and saves twice: without the list nothing is sent, with it the record is edited. Never a second add.
+ */
+async function acceptedChildIsEditedLater(parentId: string) {
+  const lists = () => sentTo('/api/Child/GetChildren').length;
+  const saveAndWait = async (listsAfter: number) => {
+    await fireEvent.press(screen.getByTestId('child-save'));
+    await waitFor(() => expect(lists()).toBe(listsAfter));
+    await waitFor(() => expect(store.getState().initReducer.loadingPage).toBe(false));
+  };
+  harness.server().fail({ path: '/api/Child/GetChildren', status: 500, times: 2 });
+  const before = lists();
+  await saveAndWait(before + 1);
+  await waitFor(() => expect(screen.queryByTestId('child-save')).toBeNull());
+  // Shown as saved, as it was typed.
+  expect(screen.getByText('نیلا')).toBeTruthy();
+
+  const cards = screen.getAllByRole('button', { name: Strings.controls.editChild });
+  await fireEvent(cards[cards.length - 1], 'pressIn');
+  await fireEvent.changeText(screen.getByLabelText(Strings.childname), 'نیلا جان');
+  await saveAndWait(before + 2);
+  expect(sentTo('/api/child/Addchilds')).toHaveLength(1);
+  expect(screen.getByLabelText(Strings.childname).props.value).toBe('نیلا جان');
+  await saveAndWait(before + 4);
+  await waitFor(() => expect(screen.queryByTestId('child-save')).toBeNull());
+
+  expect(sentTo('/api/child/Addchilds')).toHaveLength(1);
+  expect(sentTo('/api/child/EdiChild')).toHaveLength(1);
+  const names = childrenOf(db())
+    .filter((c) => c.parentId === parentId)
+    .map((c) => c.name);
+  expect(names.filter((n) => n.startsWith('نیلا'))).toEqual(['نیلا جان']);
+  await waitFor(() => expect(screen.getByText('نیلا جان')).toBeTruthy());
+}
+
 const field = (label: string) =>
   screen.getAllByLabelText(label, { exact: true }).find((n) => n.props.value !== undefined)!;
 
@@ -187,6 +238,15 @@ describe('the children editor against the server', () => {
     expect(tarane()).toMatchObject({ name: 'ترانه جان', picture });
     expect(childrenOf(db()).filter((c) => c.parentId === mother.id)).toHaveLength(2);
   });
+
+  it('a child the server took whose list did not come stays, and is edited later, never added again', async () => {
+    await account(mother);
+    await show(UserStateTab, fakeNavigation('Profile_RouteName'));
+    await press(Strings.addChild);
+    await waitFor(() => expect(screen.getByLabelText(Strings.childname)).toBeTruthy());
+    await typeNewborn('نیلا');
+    await acceptedChildIsEditedLater(mother.id);
+  });
 });
 
 describe('state changes against the server', () => {
@@ -223,21 +283,18 @@ describe('state changes against the server', () => {
     await waitFor(() => expect(store.getState().initReducer.loadingPage).toBe(false));
   });
 
+  it('after a birth: a child the server took whose list did not come is edited later, never added again', async () => {
+    await account(pregnant);
+    await show(AddChild, fakeNavigation('AddChild_RouteName', { date: today }));
+    await typeNewborn('نیلا');
+    await acceptedChildIsEditedLater(pregnant.id);
+  });
+
   it('after a birth: a refused add keeps the typed child; once saved, next makes her a mother with her newborn', async () => {
     await account(pregnant);
     const navigation = fakeNavigation('AddChild_RouteName', { date: today });
     await show(AddChild, navigation);
-    await fireEvent.changeText(screen.getByLabelText(Strings.childname), 'نیلا');
-    await fireEvent.press(screen.getByRole('checkbox', { name: Strings.girl }));
-    for (const [kind, value] of [
-      ['date', pickedDay(0)],
-      ['height', 50],
-      ['weight', 3.4],
-    ] as const) {
-      mockPicker.value = value;
-      await fireEvent.press(screen.getByTestId(`child-cell-${kind}`));
-      await press('accept');
-    }
+    await typeNewborn('نیلا');
 
     harness
       .server()

@@ -223,13 +223,16 @@ describe('PeriodStateEditor', () => {
   });
 
   it.each([
-    ['off the wheels', { periodLength: 45, cyclePeriod: 0 }, { periodLength: 40, cyclePeriod: 3 }],
+    ['off the wheels or zero', { periodLength: 45, cyclePeriod: 0 }, { periodLength: 45, cyclePeriod: 3 }],
     ['missing', { periodLength: null, cyclePeriod: null }, { periodLength: 21, cyclePeriod: 3 }],
-  ])('stored lengths %s are saved as the wheels show them', async (_, lengths, saved) => {
-    await openTab({ ...ttc, periodState: PERIOD_STATE_TYPE.REGULAR, ...lengths });
-    await press(Strings.writein);
-    expect(sent()[0][1]).toMatchObject(saved);
-  });
+  ])(
+    'untouched stored lengths %s are saved as stored, none or zero as the wheels show them',
+    async (_, lengths, saved) => {
+      await openTab({ ...ttc, periodState: PERIOD_STATE_TYPE.REGULAR, ...lengths });
+      await press(Strings.writein);
+      expect(sent()[0][1]).toMatchObject(saved);
+    },
+  );
 
   it('without a period type nothing is sent', async () => {
     const store = await openTab({ ...ttc, periodState: null });

@@ -56,7 +56,7 @@ describe.each(['Asia/Tehran', 'America/New_York'])('date checks in %s', (zone) =
 });
 
 describe('the form', () => {
-  it('starts from the stored user, lengths taken into the wheels and no date where none is stored', () => {
+  it('starts from the stored user, lengths as stored (zero at the wheel) and no date where none is stored', () => {
     expect(
       formFromUser({
         periodState: NORMAL,
@@ -65,7 +65,7 @@ describe('the form', () => {
         cyclePeriod: 0,
         terminatePregnancyDate: null,
       }),
-    ).toEqual(form({ selectedTypePeriod: NORMAL, periodLength: 40, cycleLength: 3 }));
+    ).toEqual(form({ selectedTypePeriod: NORMAL, periodLength: 45, cycleLength: 3 }));
     expect(
       formFromUser({
         periodState: null,

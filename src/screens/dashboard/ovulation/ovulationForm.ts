@@ -1,6 +1,7 @@
 // The rules of the ovulation calculator's form, as pure functions over the stored user and the form.
 import type { EditStateUserData } from '../../../api/user/EditStateUserApi';
 import { BLEEDING_ITEMS, CYCLE_ITEMS, isEventType, isLengthType } from '../../../components/period';
+import { isStoredMeasure } from '../../../components/pickers';
 import {
   calculateFertilityDays,
   calculateLutealPeriodDays,
@@ -32,11 +33,11 @@ const bounds = (items: readonly string[]) => [Number(items[0]), Number(items[ite
 const CYCLE_BOUNDS = bounds(CYCLE_ITEMS);
 const BLEEDING_BOUNDS = bounds(BLEEDING_ITEMS);
 
-// A stored length outside its wheel is taken into it, so the form holds what the wheel shows.
-function intoRange(value: number | null | undefined, [low, high]: readonly [number, number]) {
+// A stored positive length is held as stored, also off its wheel (a 45-day cycle); 0 or an unreadable
+// one starts at the wheel's first item, none stays none.
+function heldLength(value: number | null | undefined, [low]: readonly [number, number]) {
   if (value === null || value === undefined) return null;
-  const n = Math.round(Number(value));
-  return Number.isFinite(n) ? Math.min(Math.max(n, low), high) : null;
+  return isStoredMeasure(value) ? Number(value) : low;
 }
 
 const dayOrNull = (value: string | null | undefined) => (isValidDate(value) ? toDateText(value) : null);
@@ -46,8 +47,8 @@ export function formFromUser(user: StoredPeriodState): PeriodForm {
   return {
     selectedTypePeriod: user.periodState ?? null,
     selectedDate: dayOrNull(user.lmpDate),
-    periodLength: intoRange(user.periodLength, CYCLE_BOUNDS),
-    cycleLength: intoRange(user.cyclePeriod, BLEEDING_BOUNDS),
+    periodLength: heldLength(user.periodLength, CYCLE_BOUNDS),
+    cycleLength: heldLength(user.cyclePeriod, BLEEDING_BOUNDS),
     selectedDateTerminatePregnancyDate: dayOrNull(user.terminatePregnancyDate),
   };
 }
