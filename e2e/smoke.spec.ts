@@ -1,7 +1,9 @@
-import { expect, expectToastGone, resetAll, test } from './support';
+import { expect, expectToastGone, finishToursAsAUser, resetAll, test } from './support';
 
 test('the app loads, the gate opens, a toast shows and a tap hides it', async ({ page }) => {
   await resetAll(page);
+  // The sign-in tour's layer lies over the toast, as it does on a phone: she ends it first.
+  await finishToursAsAUser(page);
   await page.goto('/');
   await expect(page.getByTestId('app-ready')).toBeVisible();
   await page.evaluate(() =>
