@@ -5,23 +5,22 @@ import { allStackRoutes, startStackRoutes } from '../src/navigation/routeNames';
 import { todayDateText } from '../src/resources/dates';
 import { Strings } from '../src/resources/Strings';
 import { FavoritesTexts } from '../src/screens/magazine/FavoritesArticles.texts';
-import { expect, finishToursAsAUser, resetAll, signInThroughForm, test } from './support';
+import {
+  expect,
+  expectRoute,
+  finishToursAsAUser,
+  front,
+  navigateByHook,
+  resetAll,
+  signInThroughForm,
+  test,
+} from './support';
 
 // Every route of the navigator must show its real screen. A route whose screen is still the stand-in
 // (its route name as its only text) goes here until its screen is built, and is skipped meanwhile.
 const stillPlaceholders: readonly string[] = [];
 
 const [pregnant, ttc, mother, father] = demoUsers;
-
-type Hooks = {
-  currentRoute: () => string | null;
-  navigate: (route: string, params?: object) => void;
-};
-const route = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { __e2e?: Hooks }).__e2e?.currentRoute() ?? null);
-const expectRoute = (page: Page, name: string) =>
-  expect.poll(() => route(page), { timeout: 20_000 }).toBe(name);
-const front = (page: Page, name: string) => page.getByTestId(name).filter({ visible: true });
 
 /** The route is in front and shows a screen of its own, not the stand-in that only names the route. */
 async function expectRealScreen(page: Page, name: string) {
@@ -35,10 +34,7 @@ async function expectRealScreen(page: Page, name: string) {
 /** Opens a route by name, as a screen's press does, and checks its screen. */
 async function visit(page: Page, name: string, params?: object) {
   if (stillPlaceholders.includes(name)) return;
-  await page.evaluate(
-    ([r, p]) => (globalThis as unknown as { __e2e: Hooks }).__e2e.navigate(r as string, p as object),
-    [name, params] as const,
-  );
+  await navigateByHook(page, name, params);
   await expectRealScreen(page, name);
 }
 

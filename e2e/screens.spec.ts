@@ -5,23 +5,23 @@ import { pastTermUser, unverifiedUser } from '../mock-server/routes/onboardingAc
 import { todayDateText } from '../src/resources/dates';
 import { Strings } from '../src/resources/Strings';
 import { expectFits, lastContentUnderCover } from './fit';
-import { expect, expectToastGone, finishToursAsAUser, resetAll, signInThroughForm, test } from './support';
+import {
+  expect,
+  expectRoute,
+  expectToastGone,
+  finishToursAsAUser,
+  front,
+  navigateByHook,
+  resetAll,
+  signInThroughForm,
+  test,
+} from './support';
 
 // Every screen of every user type on small phones: a screenshot of each in the test output, and a
 // check that no title or button text is cut, no chart labels collide and the page never outgrows
 // the window.
 
 const [pregnant, ttc, mother, father, noType] = demoUsers;
-
-type Hooks = {
-  currentRoute: () => string | null;
-  navigate: (route: string, params?: object) => void;
-};
-const route = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { __e2e?: Hooks }).__e2e?.currentRoute() ?? null);
-const expectRoute = (page: Page, name: string) =>
-  expect.poll(() => route(page), { timeout: 20_000 }).toBe(name);
-const front = (page: Page, name: string) => page.getByTestId(name).filter({ visible: true });
 
 // Long enough for entrance animations, delayed charts and their first transition.
 const SETTLE_MS = 700;
@@ -66,10 +66,7 @@ async function look(page: Page, info: TestInfo, name: string, shot = name) {
 
 async function visitAll(page: Page, info: TestInfo, routes: readonly [string, object?][]) {
   for (const [name, params] of routes) {
-    await page.evaluate(
-      ([r, p]) => (globalThis as unknown as { __e2e: Hooks }).__e2e.navigate(r as string, p as object),
-      [name, params] as const,
-    );
+    await navigateByHook(page, name, params);
     await look(page, info, name);
   }
 }

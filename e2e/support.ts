@@ -96,3 +96,26 @@ export async function leaveToursOpen(page: Page) {
   finishingTours.delete(page);
   await page.removeLocatorHandler(page.getByTestId('tour-card'));
 }
+
+type RouteHooks = {
+  currentRoute: () => string | null;
+  navigate: (route: string, params?: object) => void;
+};
+
+/** The route in front, as the test build's hook reports it. */
+export const route = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __e2e?: RouteHooks }).__e2e?.currentRoute() ?? null);
+
+export const expectRoute = (page: Page, name: string) =>
+  expect.poll(() => route(page), { timeout: 20_000 }).toBe(name);
+
+/** The visible copy of a test id: a stack keeps the screens behind the front one mounted. */
+export const front = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Opens a route by name through the test build's hook, as a screen's press would. */
+export async function navigateByHook(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([r, p]) => (globalThis as unknown as { __e2e: RouteHooks }).__e2e.navigate(r as string, p as object),
+    [name, params] as const,
+  );
+}
