@@ -10,6 +10,7 @@ import {
   FURTHER_MESSAGE_DELAY_MS,
   STALE_ANSWER,
   endWithError,
+  onSignInLost,
   postRequest,
   readAuthItem,
   renewAndRepeat,
@@ -183,7 +184,7 @@ describe('token variants', () => {
 });
 
 describe('renewal failures', () => {
-  it('ends with "403" and no toast when the renewal is refused', async () => {
+  it('signs her out and ends with "403" and no toast when the renewal is refused', async () => {
     await signIn({ expired: true });
     refresh = () => ({ status: 401 });
     const { errorCalBack, successCallBack } = await run('full');
@@ -191,7 +192,62 @@ describe('renewal failures', () => {
     expect(errorCalBack.mock.calls).toEqual([['403']]);
     expect(successCallBack).not.toHaveBeenCalled();
     expect(snack).not.toHaveBeenCalled();
-    expect(store.getState().userReducer.user.token).toBe(OLD);
+    // Without the app's own sign-out the store's one runs.
+    expect(store.getState().userReducer.user).toMatchObject({ isLogin: false, token: null });
+  });
+
+  describe("with the app's sign-out", () => {
+    const signOut = jest.fn(() => void store.dispatch(logoutAction(null)));
+    beforeAll(() => onSignInLost(signOut));
+    afterAll(() => onSignInLost(() => void store.dispatch(logoutAction(null))));
+    beforeEach(() => signOut.mockClear());
+
+    it('signs out once for calls that shared the failed renewal', async () => {
+      await signIn({ expired: true });
+      refresh = () => ({ status: 400 });
+      const [a, b] = await Promise.all([run('full'), run('precheck')]);
+      expect(trace().filter((t) => t === 'refresh')).toHaveLength(1);
+      expect(signOut).toHaveBeenCalledTimes(1);
+      // The second one's answer belongs to an account that is gone.
+      expect([a.errorCalBack.mock.calls, b.errorCalBack.mock.calls]).toEqual([[['403']], [[STALE_ANSWER]]]);
+    });
+
+    it('leaves the sign-out to a caller that signs out on "403" itself', async () => {
+      await signIn({ expired: true });
+      refresh = () => ({ status: 400 });
+      const ownSignOut = jest.fn(() => void store.dispatch(logoutAction(null)));
+      await new Probe('full').callApi({ n: 1 }, ownSignOut, jest.fn());
+      expect(ownSignOut.mock.calls).toEqual([['403']]);
+      expect(signOut).not.toHaveBeenCalled();
+    });
+
+    it('signs out when the server refuses the renewed token too', async () => {
+      await signIn();
+      probe = () => ({ status: 401 });
+      const { errorCalBack } = await run('full');
+      expect(errorCalBack.mock.calls).toEqual([['403']]);
+      expect(signOut).toHaveBeenCalledTimes(1);
+    });
+
+    it.each<AuthVariant>(['full', 'retry'])('signs nobody out when nobody is signed in (%s)', async (v) => {
+      probe = () => ({ status: 401 });
+      const { errorCalBack } = await run(v);
+      expect(errorCalBack.mock.calls).toEqual([['403']]);
+      expect(signOut).not.toHaveBeenCalled();
+    });
+
+    it('signs nobody out when the failed renewal lands after her sign-out', async () => {
+      await signIn({ expired: true });
+      let land!: () => void;
+      refresh = () => new Promise<Answer>((r) => (land = () => r({ status: 400 })));
+      const pending = run('full');
+      await new Promise((r) => setImmediate(r));
+      store.dispatch(logoutAction(null));
+      land();
+      const { errorCalBack } = await pending;
+      expect(errorCalBack.mock.calls).toEqual([[STALE_ANSWER]]);
+      expect(signOut).not.toHaveBeenCalled();
+    });
   });
 
   it('renews with a null refresh token when "auth" is missing', async () => {

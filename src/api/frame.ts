@@ -31,6 +31,9 @@
  * Every call remembers the account it was asked for. An answer that arrives after that account signed
  * out or another signed in, or after a newer question of the same list (`isCurrent`), writes nothing,
  * shows nothing, renews nothing and ends with `errorCalBack(STALE_ANSWER)`.
+ *
+ * A call whose tokens can no longer be renewed ends with `errorCalBack("403")`, and then signs its
+ * account out unless the caller has already done so, whichever screen sent it; see `onSignInLost`.
  */
 import {
   MAX_RENEWALS,
@@ -44,6 +47,7 @@ import {
   type ErrorCallBack,
   type SuccessCallBack,
 } from './frameCore';
+import { logoutAction, store } from '../store';
 import { RefreshTokenApi } from './RefreshTokenApi';
 
 export {
@@ -79,6 +83,16 @@ export type {
   SuccessCallBack,
 } from './frameCore';
 
+// The store's own sign-out, until the app hands over the user flow's one, which also opens sign-in.
+let signOutLostSignIn: () => void = () => {
+  store.dispatch(logoutAction(null));
+};
+
+/** Sets how a sign-in that can no longer be renewed ends; the frame calls it once per lost sign-in. */
+export function onSignInLost(signOut: () => void): void {
+  signOutLostSignIn = signOut;
+}
+
 // Calls that renew with the same refresh token share one request, so a rotated refresh token is not spent twice.
 const pending = new Map<string | null, Promise<string | null>>();
 
@@ -102,7 +116,8 @@ function renewTokens(refreshToken: string | null): Promise<string | null> {
  * Body of every `handle403`: renews the tokens, then repeats the entry method once with the new token
  * added to the data as `token`. A call refused after another call had already renewed the token repeats
  * once with the current token instead of renewing again. Ends with "403" when no user is signed in, the
- * renewal fails, or the call already renewed; with `STALE_ANSWER` when its account is gone.
+ * renewal fails, or the call already renewed; with `STALE_ANSWER` when its account is gone. The two last
+ * sign the account out (after the callback, unless it did).
  */
 export async function renewAndRepeat<D, R>(
   refreshToken: string | null,
@@ -123,6 +138,13 @@ export async function renewAndRepeat<D, R>(
       successCallBack,
     );
 
+  // The sign-in is lost for good. A caller that signs out on "403" has done so when its callback returns;
+  // for every other one the frame does it, so no screen leaves her signed in.
+  const signInLost = () => {
+    errorCalBack('403');
+    if (currentUser().isLogin) signOutLostSignIn();
+  };
+
   const user = currentUser();
   const renewedMeanwhile =
     call.sentToken !== undefined && user.isLogin && user.token !== null && user.token !== call.sentToken;
@@ -130,8 +152,13 @@ export async function renewAndRepeat<D, R>(
     await again(user.token as string, { ...call, tookRenewedToken: true });
     return;
   }
-  if (call.renewals >= MAX_RENEWALS || !user.isLogin) {
+  // Nobody to renew for or to sign out.
+  if (!user.isLogin) {
     errorCalBack('403');
+    return;
+  }
+  if (call.renewals >= MAX_RENEWALS) {
+    signInLost();
     return;
   }
   const token = await renewTokens(refreshToken);
@@ -140,7 +167,7 @@ export async function renewAndRepeat<D, R>(
     return;
   }
   if (token === null) {
-    errorCalBack('403');
+    signInLost();
     return;
   }
   await again(token, { ...call, renewals: call.renewals + 1 });

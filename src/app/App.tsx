@@ -5,10 +5,16 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { onSignInLost } from '../api/frame';
+import { currentUserLogic } from '../logic/UserLogic';
+import { navigate } from '../navigation/navigation';
 import { fontFaces } from '../resources/fonts';
 import { persistor, store } from '../store/store';
 import { AppNavigator } from './AppNavigator';
 import { ToastHost } from './ToastHost';
+
+// A call whose tokens can no longer be renewed ends in the user flow's sign-out, whichever screen sent it.
+onSignInLost(() => currentUserLogic({ navigate }).userLogOut());
 
 export function App() {
   // The faces must be there before the first screen draws; a font that fails to load falls back to the system face.

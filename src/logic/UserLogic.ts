@@ -116,6 +116,12 @@ export function createUserLogic(
 
 export type UserLogicRecord = ReturnType<typeof createUserLogic>;
 
+/** The user-flow functions over the store as it stands now, for callers outside any screen. */
+export function currentUserLogic(navigation: FlowNavigation): UserLogicRecord {
+  const { user, temporaryUser, switchedChild } = store.getState().userReducer;
+  return createUserLogic(navigation, { user, temporaryUser, switchedChild }, store.dispatch);
+}
+
 /** The user-flow functions for the calling screen; call it on every rendering and use the latest record. */
 export function UserLogic(navigation: FlowNavigation): UserLogicRecord {
   const { user, temporaryUser, switchedChild, dispatch } = useRedux();

@@ -1,13 +1,8 @@
 import { navigate, navigationRef, pressHardwareBack, push } from '../navigation/navigation';
-import { createUserLogic } from '../logic/UserLogic';
+import { currentUserLogic } from '../logic/UserLogic';
 import { SnackView } from '../resources/utils';
-import { store } from '../store';
 
-// The user flow over the store as it is now.
-function flow() {
-  const { user, temporaryUser, switchedChild } = store.getState().userReducer;
-  return createUserLogic({ navigate }, { user, temporaryUser, switchedChild }, store.dispatch);
-}
+const flow = () => currentUserLogic({ navigate });
 
 // Browser tests reach into the running app only through this object, present in test builds alone.
 export function installE2eHooks() {

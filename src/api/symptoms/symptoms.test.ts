@@ -196,7 +196,9 @@ describe('token handling of the symptom classes', () => {
         ),
       ),
     ).toEqual({ ok: false, args: ['403'] });
-    expect(state().symptom).toBe(before);
+    // Nothing of the call reached the list; the sign-out that follows empties it.
+    expect(state().symptom).toEqual(before);
+    expect(store.getState().userReducer.user.isLogin).toBe(false);
     expect(SnackView).not.toHaveBeenCalled();
   });
 });
