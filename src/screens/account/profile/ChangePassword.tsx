@@ -72,7 +72,9 @@ export function ChangePassword({ navigation }: { navigation: AppNavigation }) {
               rightOnClick={() => p.setShowPassword(!p.showPassword)}
               latinDigits
               onChangeInput={p.setPassword}
+              onFocus={() => p.setPasswordError(null)}
               onBlur={() => p.validateRepeatPassword()}
+              errorMessage={p.passwordError}
             />
             <InputComponent
               {...field}

@@ -46,13 +46,16 @@ export interface PersonalCheck {
   emailError: string | null;
 }
 
-/** The personal form's check, every field at once. */
+/** A name as it is sent: without blanks at either end. */
+export const trimmedName = (name: string | null): string | null => (name === null ? null : name.trim());
+
+/** The personal form's check, every field at once; a name of blanks counts as empty. */
 export function checkPersonal(
   form: { name: string | null; lastName: string | null; email: string | null },
   emailRequired: boolean,
 ): PersonalCheck {
-  const [nameOk, nameError] = validate('notEmpty', form.name);
-  const [lastNameOk, lastNameError] = validate('notEmpty', form.lastName);
+  const [nameOk, nameError] = validate('notEmpty', trimmedName(form.name));
+  const [lastNameOk, lastNameError] = validate('notEmpty', trimmedName(form.lastName));
   const [emailOk, emailError]: [boolean, string | null] =
     form.email === null || form.email === ''
       ? emailRequired
@@ -101,6 +104,7 @@ export function UserInfoLogic(navigation: AppNavigation) {
   // Password side.
   const [currentPassword, setCurrentPassword] = useState('');
   const [password, setPassword] = useState('');
+  const [passwordError, setPasswordError] = useState<string | null>(null);
   const [passwordRepeat, setPasswordRepeat] = useState('');
   const [passwordRepeatError, setPasswordRepeatError] = useState<string | null>(null);
   const [showCurrentPassword, setCurrentShowPassword] = useState(true);
@@ -160,9 +164,9 @@ export function UserInfoLogic(navigation: AppNavigation) {
     void new UpdateUserApi().callUpdateUserApi(
       {
         userId: user.userId,
-        name,
-        lastName,
-        aliasName,
+        name: trimmedName(name),
+        lastName: trimmedName(lastName),
+        aliasName: trimmedName(aliasName),
         birthDay: date,
         country: user.country,
         province: province.id === null ? null : (province as IProvince),
@@ -206,10 +210,14 @@ export function UserInfoLogic(navigation: AppNavigation) {
   const changePassword = () => {
     if (loadingPassword || changing.current) return;
     const [repeatOk] = validateRepeatPassword();
+    // The new password must pass the sign-in's own check, or she could not sign in with it.
+    const [passwordOk, passwordProblem] = validate('password', password);
+    setPasswordError(passwordProblem);
     if (currentPassword === '' || !repeatOk) {
       SnackView(ProfileTexts.fillEverything, ProfileTexts.errorTitle, 'error');
       return;
     }
+    if (!passwordOk) return;
     changing.current = true;
     setLoadingPassword(true);
     const done = () => {
@@ -218,7 +226,7 @@ export function UserInfoLogic(navigation: AppNavigation) {
     };
     void new ChangePasswordApi().callChangePasswordApi(
       { userId: user.userId, currentPassword, password, passwordRepeat, token: user.token },
-      // The endpoint has shown the server's messages; a lost sign-in is left to the next request.
+      // The endpoint has shown the server's messages, and signed her out when the sign-in was lost.
       done,
       () => {
         // The values, their masking and the open box stay as they are; they were never stored.
@@ -271,6 +279,8 @@ export function UserInfoLogic(navigation: AppNavigation) {
     setCurrentPassword,
     password,
     setPassword,
+    passwordError,
+    setPasswordError,
     passwordRepeat,
     setPasswordRepeat,
     passwordRepeatError,

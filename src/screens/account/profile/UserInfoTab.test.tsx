@@ -13,6 +13,8 @@ import { Strings } from '../../../resources/Strings';
 import { setCityAction, setProvinceAction, setUserAction } from '../../../store';
 import { ProfileTexts } from './ProfileTexts';
 import { mockPicker, pickedDay } from '../../../testing/kits/account/ProfileTestKit';
+import { ChangePasswordApi, UpdateUserApi } from '../../../api';
+import { validation } from '../../../logic/validate';
 import { checkPersonal, isEmailRequired } from './UserInfoLogic';
 import { UserInfoTab } from './UserInfoTab';
 
@@ -89,13 +91,18 @@ describe('the personal form check', () => {
     expect(check).toEqual({ passes: emailError === null, nameError: null, lastNameError: null, emailError });
   });
 
-  it('takes a name of blanks, and refuses an empty one', () => {
-    expect(checkPersonal({ name: '  ', lastName: 'x', email: '' }, false).passes).toBe(true);
+  it('refuses an empty name and one of blanks', () => {
+    expect(checkPersonal({ name: '   ', lastName: '\t', email: '' }, false)).toMatchObject({
+      passes: false,
+      nameError: 'این مورد را وارد کنید',
+      lastNameError: 'این مورد را وارد کنید',
+    });
     expect(checkPersonal({ name: '', lastName: null, email: '' }, false)).toMatchObject({
       passes: false,
       nameError: 'این مورد را وارد کنید',
       lastNameError: 'این مورد را وارد کنید',
     });
+    expect(checkPersonal({ name: ' مریم ', lastName: 'x', email: '' }, false).passes).toBe(true);
   });
 });
 
@@ -108,6 +115,21 @@ describe('UserInfoTab', () => {
     expect(screen.getByText('لطفا ایمیل  معتبر وارد کنید')).toBeTruthy();
     await fireEvent(screen.getByLabelText(Strings.aliasName), 'focus');
     expect(screen.getByText('این مورد را وارد کنید')).toBeTruthy();
+  });
+
+  it('a name of blanks is refused at its field and the names go out trimmed', async () => {
+    const send = jest.spyOn(UpdateUserApi.prototype, 'callUpdateUserApi').mockResolvedValue(undefined);
+    await openTab();
+    await fireEvent.changeText(screen.getByLabelText(Strings.name), '   ');
+    await press(Strings.writein);
+    expect(screen.getByText(validation.notEmpty.presence.message)).toBeTruthy();
+    expect(send).not.toHaveBeenCalled();
+
+    await fireEvent.changeText(screen.getByLabelText(Strings.name), '  سارا ');
+    await fireEvent.changeText(screen.getByLabelText(Strings.lastName), ' رضایی');
+    await fireEvent.changeText(screen.getByLabelText(Strings.aliasName), ' سار ');
+    await press(Strings.writein);
+    expect(send.mock.calls[0][0]).toMatchObject({ name: 'سارا', lastName: 'رضایی', aliasName: 'سار' });
   });
 
   it('a chosen province empties the city and offers its cities; the chosen one again brings back the stored one', async () => {
@@ -175,5 +197,32 @@ describe('ChangePassword', () => {
     await press(ProfileTexts.closePasswordBox);
     await press(ProfileTexts.openPasswordBox);
     expect(field(Strings.password).props.value).toBe('abc123');
+  });
+
+  const rule = validation.password;
+  it.each([
+    ['three characters', 'abc', rule.length?.minimum?.message],
+    ['none', '', rule.presence.message],
+    ['six Persian digits', '۱۲۳۴۵۶', null],
+  ])('a new password of %s is checked as sign-in checks it', async (_, typed, message) => {
+    const send = jest
+      .spyOn(ChangePasswordApi.prototype, 'callChangePasswordApi')
+      .mockResolvedValue(undefined);
+    await openTab();
+    await press(ProfileTexts.openPasswordBox);
+    await fireEvent.changeText(field(Strings.currentPassword), 'current1');
+    await fireEvent.changeText(field(Strings.password), typed);
+    await fireEvent.changeText(field(Strings.passwordrepeat), typed);
+    await press(Strings.changepassword);
+    if (message) {
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(send).not.toHaveBeenCalled();
+      // Focusing the field clears its message.
+      await fireEvent(field(Strings.password), 'focus');
+      expect(screen.queryByText(message)).toBeNull();
+    } else {
+      expect(send.mock.calls[0][0]).toMatchObject({ password: '123456', passwordRepeat: '123456' });
+    }
+    expect(shownToasts()).toEqual([]);
   });
 });
