@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { themColor } from '../../resources/theme';
+
 /** The measures that follow the avatar's size and ring. */
 export function avatarMeasures(size: number, borderWidth: number) {
   const outer = size + borderWidth;
@@ -16,4 +18,12 @@ export const styles = StyleSheet.create({
   picture: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   badge: { position: 'absolute', overflow: 'hidden' },
+  waiting: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    // The picture shows through, dimmed, behind the spinner.
+    backgroundColor: themColor.white,
+    opacity: 0.7,
+  },
 });

@@ -84,6 +84,24 @@ describe('AvatarPicker picking', () => {
     expect(pick).not.toHaveBeenCalled();
   });
 
+  it('opens the gallery once for taps while it is open, and never while busy', async () => {
+    let answer!: (data: string) => void;
+    pick.mockImplementation(() => new Promise((r) => (answer = r)));
+    const { onClick, rerender } = await renderAvatar({ image: SERVER_PICTURE, clickable: true });
+    const avatar = () => screen.getByRole('button', { name: Strings.selectImage });
+    await fireEvent.press(avatar());
+    await fireEvent.press(avatar());
+    expect(pick).toHaveBeenCalledTimes(1);
+    await act(async () => answer('QUJD'));
+    expect(onClick.mock.calls).toEqual([['QUJD']]);
+
+    await rerender({ image: SERVER_PICTURE, clickable: true, busy: true, onClick });
+    expect(screen.getByTestId('avatar-waiting')).toBeTruthy();
+    expect(avatar()).toBeBusy();
+    await fireEvent.press(avatar());
+    expect(pick).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a new picture given after a pick', async () => {
     pick.mockResolvedValue('QUJD');
     const { rerender } = await renderAvatar({ image: SERVER_PICTURE, clickable: true });

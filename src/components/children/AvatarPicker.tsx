@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -22,6 +23,8 @@ export interface AvatarPickerProps {
   clickable?: boolean;
   /** A successful pick: the photo's base64 data, without any prefix. */
   onClick?: (base64: string) => void;
+  /** The last pick is being sent: the avatar takes no tap and shows that it waits. */
+  busy?: boolean;
   /** "baby" or "user": the drawing that stands in for a missing picture. */
   defaultSVG?: 'baby' | 'user' | (string & {});
   /** Stands in for a missing picture when `defaultSVG` is neither. */
@@ -55,6 +58,7 @@ function AvatarPickerView({
   image,
   clickable = false,
   onClick,
+  busy = false,
   defaultSVG,
   defaultAvatar,
   avatar_size = 70,
@@ -65,6 +69,8 @@ function AvatarPickerView({
   iconImageStyle,
   testID,
 }: AvatarPickerProps) {
+  // While the gallery is open a second tap opens nothing.
+  const picking = useRef(false);
   // The shown picture follows `image` and is replaced at once by a picked photo.
   const [shown, setShown] = useState(image ?? '');
   const [seen, setSeen] = useState(image);
@@ -89,6 +95,11 @@ function AvatarPickerView({
           <Images.Camera width="100%" height="100%" />
         </View>
       ) : null}
+      {clickable && busy ? (
+        <View testID="avatar-waiting" style={[styles.waiting, m.picture]}>
+          <ActivityIndicator size="small" color={Colors.b_nilura} />
+        </View>
+      ) : null}
     </>
   );
 
@@ -101,10 +112,16 @@ function AvatarPickerView({
   }
 
   const pick = async () => {
-    const data = await pickPhoto();
-    if (!data) return;
-    setShown(pickedPhotoLink(data));
-    onClick?.(data);
+    if (picking.current || busy) return;
+    picking.current = true;
+    try {
+      const data = await pickPhoto();
+      if (!data) return;
+      setShown(pickedPhotoLink(data));
+      onClick?.(data);
+    } finally {
+      picking.current = false;
+    }
   };
 
   return (
@@ -112,6 +129,8 @@ function AvatarPickerView({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={Strings.selectImage}
+      aria-busy={busy}
+      disabled={busy}
       activeOpacity={0.7}
       style={circle}
       onPress={() => void pick()}

@@ -73,11 +73,14 @@ describe('EndPregnant', () => {
     expect(mockFlow.EditStateUser).not.toHaveBeenCalled();
   });
 
-  it('a miscarriage of today is sent once, with the stored weight and height', async () => {
-    await open();
+  it('a miscarriage of today is sent once, with the stored weight and height, and shows that it waits', async () => {
+    const { store } = await open();
     await choose(EndPregnantTexts.miscarriage);
     expect(sheetTitle()).toBe(EndPregnantTexts.miscarriageDate);
+    expect(screen.queryByTestId('loading-layer')).toBeNull();
     await accept(0);
+    expect(store.getState().initReducer.loadingPage).toBe(true);
+    expect(screen.getByTestId('loading-layer')).toBeTruthy();
     // Picked again while the first is on its way: nothing more is sent.
     await choose(EndPregnantTexts.miscarriage);
     await accept(0);

@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/navigation';
 import { CircleButton } from '../../components/buttons';
+import { container } from '../../components/frame';
 import { TYPE, ValuePickerModal } from '../../components/pickers';
 import { Text } from '../../components/Text';
 import { todayDateText, type DateObj } from '../../resources/dates';
@@ -11,7 +12,7 @@ import { EndPregnantLogic } from './EndPregnantLogic';
 import { EndPregnantTexts } from './EndPregnantTexts';
 import { useMotherHeader } from './useMotherHeader';
 
-export function EndPregnant({ navigation }: ScreenProps<'EndPregnant_RoutName'>) {
+function EndPregnantScreen({ navigation }: ScreenProps<'EndPregnant_RoutName'>) {
   const e = EndPregnantLogic({ navigation });
   const header = useMotherHeader(navigation, HEADER_HEIGHT);
 
@@ -46,3 +47,5 @@ export function EndPregnant({ navigation }: ScreenProps<'EndPregnant_RoutName'>)
     </View>
   );
 }
+
+export const EndPregnant = container(EndPregnantScreen);

@@ -8,7 +8,7 @@ import { bodyValue } from '../../logic/onboarding';
 import { PERIOD_STATE_TYPE, USER_TYPE, type IUser } from '../../model';
 import { convertDateObjToMiladyDate, IsFutureDate, type DateObj } from '../../resources/dates';
 import { SnackView } from '../../resources/utils';
-import { useRedux } from '../../store';
+import { setLoadingPageAction, useRedux } from '../../store';
 import { EndPregnantTexts } from './EndPregnantTexts';
 
 export type PregnancyEnding = 'seqt' | 'mother' | '';
@@ -38,7 +38,7 @@ export function endedPregnancyRequest(
 }
 
 export function EndPregnantLogic({ navigation }: { navigation: AppNavigation }) {
-  const { user } = useRedux();
+  const { user, dispatch } = useRedux();
   const userLogic = UserLogic(navigation);
   const [type, setType] = useState<PregnancyEnding>('');
   const [circleShow, setCircleShow] = useState(false);
@@ -68,8 +68,10 @@ export function EndPregnantLogic({ navigation }: { navigation: AppNavigation }) 
     if (ending === 'mother') {
       navigation.navigate(AddChild_RouteName, { date: day });
     } else if (!sending.current) {
-      // One miscarriage at a time: a second date picked while it is on its way sends nothing.
+      // One miscarriage at a time: a second date picked while it is on its way sends nothing. The busy
+      // layer shows that it waits; the state change and the loads after it lower it.
       sending.current = true;
+      dispatch(setLoadingPageAction(true));
       void userLogic
         .EditStateUser('endPregnant', endedPregnancyRequest(user, USER_TYPE.TTC, day))
         .finally(() => {

@@ -21,7 +21,8 @@ import {
 import { ProfileLogic } from './ProfileLogic';
 
 export function Profile({ navigation }: ScreenProps<'Profile_RouteName'>) {
-  const { tabs, tabIndex, setTabIndex, avatarKey, avatarLink, uploadImage } = ProfileLogic(navigation);
+  const { tabs, tabIndex, setTabIndex, avatarKey, avatarLink, uploadImage, uploading } =
+    ProfileLogic(navigation);
   // Built once, when the screen is first shown.
   const [header] = useState(() => (
     <Header
@@ -62,6 +63,7 @@ export function Profile({ navigation }: ScreenProps<'Profile_RouteName'>) {
         image={avatarLink}
         clickable
         onClick={uploadImage}
+        busy={uploading}
         defaultSVG="user"
         defaultAvatar={Images.USER}
         avatar_size={AVATAR_SIZE}

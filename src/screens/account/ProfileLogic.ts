@@ -30,13 +30,24 @@ export function ProfileLogic(navigation: AppNavigation) {
   const [avatarKey, setAvatarKey] = useState(0);
   const latest = useRef(userLogic);
   latest.current = userLogic;
+  // One upload at a time: the picture takes no new pick until the last one's answer is in.
+  const [uploading, setUploading] = useState(false);
+  const sending = useRef(false);
 
   const uploadImage = (base64: string) => {
+    if (sending.current) return;
+    sending.current = true;
+    setUploading(true);
+    const done = () => {
+      sending.current = false;
+      setUploading(false);
+    };
     dispatch(setLoadingPageAction(true));
     void new UploadUserProfile().callUploadApi(
       { image: base64, userId: user.userId, token: user.token },
       (reason) => {
-        // A newer upload, or the sign-out, owns the busy flag now.
+        done();
+        // The sign-out owns the busy flag now.
         if (reason === STALE_ANSWER) return;
         dispatch(setLoadingPageAction(false));
         if (isSignOutReason(reason)) latest.current.userLogOut();
@@ -44,6 +55,7 @@ export function ProfileLogic(navigation: AppNavigation) {
         SnackView(ProfileTexts.uploadFailed, ProfileTexts.errorTitle, 'error');
       },
       () => {
+        done();
         dispatch(setLoadingPageAction(false));
         SnackView(ProfileTexts.uploadDone, '', 'success');
       },
@@ -58,5 +70,7 @@ export function ProfileLogic(navigation: AppNavigation) {
     /** The stored picture, or null for the default drawing (the server's bare address is no picture). */
     avatarLink: pictureLink(user.image?.link),
     uploadImage,
+    /** An upload is on its way. */
+    uploading,
   };
 }

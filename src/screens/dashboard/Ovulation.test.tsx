@@ -222,7 +222,7 @@ describe('Ovulation', () => {
   });
 
   it('lists the logged periods and deletes one at once, never twice while its request runs', async () => {
-    await open();
+    const { store } = await open();
     await fireEvent.press(screen.getByRole('tab', { name: OvulationTexts.historyTab }));
     const first = within(screen.getByTestId('period-history-0'));
     expect(first.getByText(shownDate(history[0].lmpDate))).toBeTruthy();
@@ -234,7 +234,11 @@ describe('Ovulation', () => {
       within(screen.getByTestId(`period-history-${row}`)).getByRole('button', {
         name: OvulationTexts.remove,
       });
+    expect(screen.queryByTestId('loading-layer')).toBeNull();
     await fireEvent.press(trash(0));
+    // It shows that it waits, as a save does.
+    expect(store.getState().initReducer.loadingPage).toBe(true);
+    expect(screen.getByTestId('loading-layer')).toBeTruthy();
     await fireEvent.press(trash(0));
     await fireEvent.press(trash(1));
     expect(mockRemoves.map((r) => r.id)).toEqual(['h1', 'h2']);

@@ -115,11 +115,13 @@ export function OvulationLogic(navigation: AppNavigation) {
       });
   };
 
-  // A delete goes out at once; the same entry is not sent again while its request runs.
+  // A delete goes out at once; the same entry is not sent again while its request runs. The busy layer
+  // shows that it waits, as for a save; the removal lowers it whatever its answer.
   const RemoveHistory = (id: ServerId) => {
     if (removing.current.has(id)) return;
     removing.current.add(id);
     setRemovingIds([...removing.current]);
+    dispatch(setLoadingPageAction(true));
     void flow.RemoveHistory(id).finally(() => {
       removing.current.delete(id);
       if (alive.current) setRemovingIds([...removing.current]);

@@ -207,6 +207,23 @@ describe('the avatar against the server', () => {
     expect(store.getState().initReducer.loadingPage).toBe(false);
   });
 
+  it('takes no second pick while an upload is on its way, and shows that it waits', async () => {
+    await account(pregnant);
+    await show(Profile, fakeNavigation('Profile_RouteName'));
+    harness.server().fail({ path: '/api/user/AddImageAccount', delayMs: 300, times: 1 });
+    mockGallery.next = JPEG;
+    await press(Strings.selectImage);
+    await waitFor(() => expect(sentTo('/api/user/AddImageAccount')).toHaveLength(1));
+    expect(screen.getByTestId('avatar-waiting')).toBeTruthy();
+    await press(Strings.selectImage);
+    await waitFor(() => expect(toasts()).toContain(ProfileTexts.uploadDone));
+    expect(sentTo('/api/user/AddImageAccount')).toHaveLength(1);
+    expect(screen.queryByTestId('avatar-waiting')).toBeNull();
+    // Once answered, the picture takes a pick again.
+    await press(Strings.selectImage);
+    await waitFor(() => expect(sentTo('/api/user/AddImageAccount')).toHaveLength(2));
+  });
+
   it('a refused upload whose renewal fails signs out, lowers the busy flag and says so', async () => {
     await account(pregnant);
     const navigation = fakeNavigation('Profile_RouteName');
