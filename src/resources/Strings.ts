@@ -423,4 +423,10 @@ export const Strings = {
     previousMonth: 'ماه قبل',
     nextMonth: 'ماه بعد',
   },
+  // The add box of the period history, beside `datePeriodSelect` above.
+  periodHistory: {
+    abortionDateSelect: 'تاریخ سقط را انتخاب کنید',
+    birthDateSelect: 'تاریخ زایمان را انتخاب کنید',
+    recordedBefore: 'این تاریخ پیش از این ثبت شده است',
+  },
 };

@@ -16,6 +16,7 @@ import {
   addDays,
   convertMiladyDateToCustomPersianDate2,
   jalaliParts,
+  PERSIAN_MONTHS,
   todayDateText,
   toPersianDigit,
 } from '../../resources/dates';
@@ -95,6 +96,19 @@ async function pickYearAway(years: number) {
   const sheet = screen.getByTestId('value-picker-sheet');
   const year = (jalaliParts(today)?.year ?? 0) + years;
   await fireEvent.press(within(screen.getByTestId('picker-year')).getByText(toPersianDigit(year)));
+  await fireEvent.press(within(sheet).getByRole('button', { name: Strings.writein }));
+}
+
+/** Opens the last-period picker, sets it to the given day and accepts. */
+async function pickDay(date: string) {
+  await fireEvent.press(lastPeriodBox());
+  const sheet = screen.getByTestId('value-picker-sheet');
+  const parts = jalaliParts(date)!;
+  await fireEvent.press(within(screen.getByTestId('picker-year')).getByText(toPersianDigit(parts.year)));
+  await fireEvent.press(
+    within(screen.getByTestId('picker-month')).getByText(PERSIAN_MONTHS[parts.month - 1]),
+  );
+  await fireEvent.press(within(screen.getByTestId('picker-day')).getByText(toPersianDigit(parts.day)));
   await fireEvent.press(within(sheet).getByRole('button', { name: Strings.writein }));
 }
 
@@ -196,11 +210,16 @@ describe('Ovulation', () => {
     expect(screen.queryAllByTestId(/^(band|disc)-/)).toEqual([]);
   });
 
-  it('a save from the history tab sends a past period, keeps the box open until it has been saved', async () => {
+  it('a save from the history tab sends a past period, keeps the box open until it has been saved, then the form takes the stored state', async () => {
     const { store } = await open({ ...ttc, periodState: NOT_REGULAR });
     await fireEvent.press(screen.getByRole('tab', { name: OvulationTexts.historyTab }));
     expect(screen.queryByTestId('ovulation-submit')).toBeNull();
     await press(OvulationTexts.addPastPeriod);
+    // The box shows her current period; it is not sent again as a past one.
+    await submit();
+    expect(shownToasts()).toEqual([[Strings.datePeriodSelect, 'خطا', 'error']]);
+    expect(store.getState().initReducer.loadingPage).toBe(false);
+    expect(mockEdits).toHaveLength(0);
     await pickYearAway(-1);
     const pickedText = within(lastPeriodBox()).getByText(/\//).props.children;
     await submit();
@@ -216,9 +235,25 @@ describe('Ovulation', () => {
     await settle(mockEdits[0], true);
     expect(screen.queryByTestId('ovulation-submit')).toBeNull();
     expect(screen.getByRole('button', { name: OvulationTexts.addPastPeriod })).toBeTruthy();
-    // The form is left as the user gave it.
+    // The past date does not stay in the form to be sent later as her current period.
     await fireEvent.press(screen.getByRole('tab', { name: OvulationTexts.formTab }));
-    expect(within(lastPeriodBox()).getByText(pickedText)).toBeTruthy();
+    expect(within(lastPeriodBox()).getByText(shownDate(addDays(today, -3)))).toBeTruthy();
+    await submit();
+    expect(mockEdits[1].data).toMatchObject({ lmpDate: addDays(today, -3), switchHistory: false });
+  });
+
+  it.each([
+    ['her current period', ttc.lmpDate!],
+    ['a logged one', history[0].lmpDate!],
+  ])('the add box sends no past period on the date of %s', async (_, date) => {
+    const { store } = await open();
+    await fireEvent.press(screen.getByRole('tab', { name: OvulationTexts.historyTab }));
+    await press(OvulationTexts.addPastPeriod);
+    await pickDay(date);
+    await submit();
+    expect(shownToasts()).toEqual([[Strings.periodHistory.recordedBefore, 'خطا', 'error']]);
+    expect(store.getState().initReducer.loadingPage).toBe(false);
+    expect(mockEdits).toHaveLength(0);
   });
 
   it('lists the logged periods and deletes one at once, never twice while its request runs', async () => {

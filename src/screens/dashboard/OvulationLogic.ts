@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useBackHandler, type AppNavigation } from '../../navigation/navigation';
 import { periodTypeItems } from '../../components/period';
 import { UserLogic } from '../../logic/UserLogic';
-import type { PERIOD_STATE_TYPE, ServerId } from '../../model';
+import { PERIOD_STATE_TYPE, type ServerId } from '../../model';
 import {
   convertDateObjToMiladyDate,
   convertMiladyDateToCustomPersianDate2,
@@ -21,13 +21,24 @@ import {
   cycleDayLists,
   formFromUser,
   isComplete,
+  NO_BOX_PICKS,
+  pastEntryProblem,
   sameStoredState,
   stateRequest,
+  type BoxPicks,
   type PeriodForm,
 } from './ovulation/ovulationForm';
 import { OvulationTexts } from './ovulation/texts';
 
 const wrongDate = () => SnackView(OvulationTexts.wrongDate, OvulationTexts.errorTitle, 'error');
+
+// What a past entry that may not go out says: pick its own date, or that date is recorded already.
+function pastEntryText(problem: 'notPicked' | 'recorded', type: PERIOD_STATE_TYPE | null): string {
+  if (problem === 'recorded') return Strings.periodHistory.recordedBefore;
+  if (type === PERIOD_STATE_TYPE.ABROTION) return Strings.periodHistory.abortionDateSelect;
+  if (type === PERIOD_STATE_TYPE.GIVING_BIRTH) return Strings.periodHistory.birthDateSelect;
+  return Strings.datePeriodSelect;
+}
 
 /** The ovulation calculator's form, its history and the days its calendar marks. */
 export function OvulationLogic(navigation: AppNavigation) {
@@ -40,7 +51,14 @@ export function OvulationLogic(navigation: AppNavigation) {
   // Bumped when the form takes the stored lengths again, so the wheels stand at them.
   const [formVersion, setFormVersion] = useState(0);
   const [switchHistory, setSwitchHistory] = useState(false);
-  const [showBox, setShowBox] = useState(false);
+  const [showBox, setBoxShown] = useState(false);
+  // The dates picked since the add box opened: a past entry must carry one of its own.
+  const boxPicks = useRef<BoxPicks>(NO_BOX_PICKS);
+  const setShowBox = (open: boolean) => {
+    if (open) boxPicks.current = NO_BOX_PICKS;
+    setBoxShown(open);
+  };
+  const inBox = switchHistory && showBox;
   const [circleShow, setCircleShow] = useState(false);
   const [circleShowTerminatePregnancyDate, setCircleShowTerminatePregnancyDate] = useState(false);
 
@@ -70,16 +88,19 @@ export function OvulationLogic(navigation: AppNavigation) {
 
   const LastPeriodSet = (date: DateObj) => {
     const picked = convertDateObjToMiladyDate(date);
-    if (acceptsLastPeriod(picked, todayDateText())) setForm((f) => ({ ...f, selectedDate: picked }));
-    else wrongDate();
+    if (acceptsLastPeriod(picked, todayDateText())) {
+      setForm((f) => ({ ...f, selectedDate: picked }));
+      if (inBox) boxPicks.current = { ...boxPicks.current, lastPeriod: true };
+    } else wrongDate();
     setCircleShow(false);
   };
 
   const TerminatePregnancyDateCalculate = (date: DateObj) => {
     const picked = convertDateObjToMiladyDate(date);
-    if (acceptsTerminateDate(picked, todayDateText()))
+    if (acceptsTerminateDate(picked, todayDateText())) {
       setForm((f) => ({ ...f, selectedDateTerminatePregnancyDate: picked }));
-    else wrongDate();
+      if (inBox) boxPicks.current = { ...boxPicks.current, event: true };
+    } else wrongDate();
     setCircleShowTerminatePregnancyDate(false);
   };
 
@@ -94,6 +115,13 @@ export function OvulationLogic(navigation: AppNavigation) {
     }
     const fromHistory = switchHistory;
     const before = storedUser();
+    // A past period is added once: with a date of its own, never one already recorded.
+    const problem = fromHistory ? pastEntryProblem(form, boxPicks.current, before, periodHistory) : null;
+    if (problem) {
+      SnackView(pastEntryText(problem, form.selectedTypePeriod), OvulationTexts.errorTitle, 'error');
+      dispatch(setLoadingPageAction(false));
+      return;
+    }
     saving.current = true;
     void flow
       .EditStateUser('editSuccessAndPeriodHistory', stateRequest(user, form, fromHistory))
@@ -101,15 +129,13 @@ export function OvulationLogic(navigation: AppNavigation) {
         saving.current = false;
         // A failed save keeps everything the user gave.
         if (!saved || !alive.current) return;
-        if (fromHistory) {
-          // A past period: the form is left as it is.
-          setShowBox(false);
-          return;
-        }
-        // The chain has ended, the profile reload with it. Where the reload failed the store still holds
-        // the state from before the save, and the form keeps what the server now holds: the sent values.
+        // The chain has ended, the profile reload with it: the form takes the stored state, so a past
+        // period never stays in it to be sent later as her current one.
+        if (fromHistory) setShowBox(false);
         const after = storedUser();
-        if (sameStoredState(before, after)) return;
+        // Where the reload after a save of the current state failed, the store still holds the state from
+        // before it, and the form keeps what the server now holds: the sent values.
+        if (!fromHistory && sameStoredState(before, after)) return;
         setForm(formFromUser(after));
         setFormVersion((v) => v + 1);
       });

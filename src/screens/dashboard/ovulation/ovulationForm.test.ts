@@ -14,7 +14,9 @@ import {
   formFromUser,
   isComplete,
   NO_CYCLE_DAYS,
+  pastEntryProblem,
   stateRequest,
+  type BoxPicks,
   type PeriodForm,
 } from './ovulationForm';
 
@@ -108,6 +110,38 @@ describe('the form', () => {
     ['a birth without its date', false, { selectedTypePeriod: GIVING_BIRTH, selectedDate: '2025/03/10' }],
   ])('%s: complete %s', (_, complete, over) => {
     expect(isComplete(form(over))).toBe(complete);
+  });
+});
+
+describe('a past entry of the add box', () => {
+  const stored = { lmpDate: '2025/03/01', terminatePregnancyDate: '2025-02-10T00:00:00' };
+  const logged = [{ lmpDate: '2025/01/30' }, { lmpDate: null }];
+  const both = { lastPeriod: true, event: true };
+  it.each<[string, Partial<PeriodForm>, BoxPicks, string | null]>([
+    ['a last period not picked in the box', {}, { lastPeriod: false, event: true }, 'notPicked'],
+    ['her current period, picked', {}, both, 'recorded'],
+    ['a logged period', { selectedDate: '2025/01/30' }, both, 'recorded'],
+    ['a new past period', { selectedDate: '2025/01/02' }, both, null],
+    [
+      'a miscarriage date not picked in the box',
+      { selectedTypePeriod: ABROTION, selectedDateTerminatePregnancyDate: '2025/02/20' },
+      { lastPeriod: true, event: false },
+      'notPicked',
+    ],
+    [
+      'the stored miscarriage date',
+      { selectedTypePeriod: ABROTION, selectedDateTerminatePregnancyDate: '2025/02/10' },
+      both,
+      'recorded',
+    ],
+    [
+      'a new birth date, whatever the last periods',
+      { selectedTypePeriod: GIVING_BIRTH, selectedDateTerminatePregnancyDate: '2025/03/01' },
+      both,
+      null,
+    ],
+  ])('%s', (_, over, picks, problem) => {
+    expect(pastEntryProblem(form(over), picks, stored, logged)).toBe(problem);
   });
 });
 

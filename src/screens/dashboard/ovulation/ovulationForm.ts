@@ -8,7 +8,7 @@ import {
   calculateOvulationDay,
   calculatePeriodDays,
 } from '../../../logic/cycleCalculator';
-import { PERIOD_STATE_TYPE, type IUser } from '../../../model';
+import { PERIOD_STATE_TYPE, type IPeriodHistory, type IUser } from '../../../model';
 import { differentBetweenTwoDate, isValidDate, toDateText } from '../../../resources/dates';
 
 /** What the user is editing; dates are Gregorian "YYYY/MM/DD" texts. */
@@ -100,6 +100,34 @@ export function isComplete(form: PeriodForm): boolean {
     given(form.periodLength) &&
     given(form.cycleLength)
   );
+}
+
+/** Which dates the user picked since the history tab's add box opened. */
+export interface BoxPicks {
+  lastPeriod: boolean;
+  event: boolean;
+}
+
+export const NO_BOX_PICKS: BoxPicks = { lastPeriod: false, event: false };
+
+/**
+ * Why a past entry of the add box may not go out: its date was not picked in the box (it would repeat the
+ * date the form took from her current state), or that date is recorded already, as her current state or
+ * in the history. Null when it may go.
+ */
+export function pastEntryProblem(
+  form: PeriodForm,
+  picks: BoxPicks,
+  user: Pick<IUser, 'lmpDate' | 'terminatePregnancyDate'>,
+  history: readonly Pick<IPeriodHistory, 'lmpDate'>[],
+): 'notPicked' | 'recorded' | null {
+  const event = isEventType(form.selectedTypePeriod);
+  if (!(event ? picks.event : picks.lastPeriod)) return 'notPicked';
+  const date = event ? form.selectedDateTerminatePregnancyDate : form.selectedDate;
+  const recorded = event
+    ? [user.terminatePregnancyDate]
+    : [user.lmpDate, ...history.map((entry) => entry.lmpDate)];
+  return date !== null && recorded.map(dayOrNull).includes(date) ? 'recorded' : null;
 }
 
 // A state change never wipes body data: the stored weight and height go along, as numbers.
