@@ -18,12 +18,8 @@ export const styles = StyleSheet.create({
   picture: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   badge: { position: 'absolute', overflow: 'hidden' },
-  waiting: {
-    position: 'absolute',
-    alignItems: 'center',
-    justifyContent: 'center',
-    // The picture shows through, dimmed, behind the spinner.
-    backgroundColor: themColor.white,
-    opacity: 0.7,
-  },
+  waiting: { position: 'absolute', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  // The picture shows through, dimmed, behind the spinner.
+  dim: { backgroundColor: themColor.white, opacity: 0.6 },
+  spinner: { position: 'absolute' },
 });

@@ -97,7 +97,8 @@ function AvatarPickerView({
       ) : null}
       {clickable && busy ? (
         <View testID="avatar-waiting" style={[styles.waiting, m.picture]}>
-          <ActivityIndicator size="small" color={Colors.b_nilura} />
+          <View style={[styles.fill, styles.dim]} />
+          <ActivityIndicator style={styles.spinner} size="small" color={Colors.b_nilura} />
         </View>
       ) : null}
     </>
