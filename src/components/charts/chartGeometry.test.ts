@@ -176,6 +176,11 @@ describe('growth chart', () => {
     [660, '۲۲ م'],
     [720, '۲ س'],
     [780, ''],
+    [1095, '۳ س'],
+    [1460, '۴ س'],
+    [1825, '۵ س'],
+    [730, ''],
+    [1100, ''],
     [360, ''],
     [30, ''],
     [-60, ''],
@@ -281,6 +286,26 @@ describe('growth chart', () => {
     expect(shown[0].label).toBe(ageTickLabel(0));
     expect(Math.min(...apart(shown))).toBeGreaterThanOrEqual(LABEL_LINE);
   });
+
+  // The card's plot on a 320, 360 and 390 wide phone, and the full-screen plot on a 568 and 640 high one.
+  it.each([279, 310, 342, 548, 620])(
+    'labels each whole year of a five-year-old up to the end of a %i wide axis',
+    (width) => {
+      const plan = growthPlan(
+        longRecord([
+          { x: 0, y: 3.4 },
+          { x: 1825, y: 18 },
+        ]),
+        undefined,
+        width,
+        290,
+      );
+      const shown = shownLabels(plan);
+      expect(shown.slice(-4).map((t) => t.label)).toEqual(['۲ س', '۳ س', '۴ س', '۵ س']);
+      expect(shown.at(-1)!.at).toBeLessThanOrEqual(width - plan.padding.right);
+      expect(Math.min(...apart(shown))).toBeGreaterThanOrEqual(LABEL_LINE);
+    },
+  );
 
   it.each([
     [
