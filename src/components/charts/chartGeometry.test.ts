@@ -244,7 +244,8 @@ describe('growth chart', () => {
     redTopLineCharts: curve(5),
     history,
   });
-  const LABEL_LINE = chartTheme.labelSize * 1.2;
+  // A turned label takes a line of the font along the axis: 15 units at size 10 in the browser.
+  const LABEL_LINE = chartTheme.labelSize * 1.5;
   // The plot widths of the age charts on a 320 and a 390 wide phone.
   const shownLabels = (plan: ReturnType<typeof growthPlan>) => plan.xTicks.filter((t) => t.label !== '');
   const apart = (ticks: { at: number }[]) => ticks.slice(1).map((t, i) => t.at - ticks[i].at);
