@@ -448,3 +448,30 @@ for (const viewport of [
     });
   }
 }
+
+test.describe('320 x 568', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+  test('a refusal of three lines stays inside its toast', async ({ page }, info) => {
+    const message =
+      'ذخیره‌ی مشخصات شما در این لحظه ممکن نیست، زیرا سامانه در حال به‌روزرسانی است؛ لطفا چند دقیقه‌ی دیگر دوباره امتحان کنید';
+    await signIn(page, pregnant, 'MainPregnant_RouteName');
+    const profile = await openProfile(page);
+    await profile.getByRole('tab', { name: Strings.userInfo.trim() }).click();
+    await mockControl(page, 'fail', {
+      path: '/api/user/EditPersonalAccount',
+      status: 400,
+      body: { message },
+      times: 1,
+    });
+    await button(profile, Strings.writein).click();
+    const card = toast(page, message);
+    await expect(card).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(400); // the slide-in
+    await page.screenshot({ path: info.outputPath('320x568-Profile-long-toast.png') });
+    const box = (await card.boundingBox())!;
+    const text = (await card.getByText(message).boundingBox())!;
+    expect(text.height, 'the message takes three lines').toBeGreaterThan(2.5 * 12);
+    expect(text.y).toBeGreaterThanOrEqual(box.y);
+    expect(text.y + text.height).toBeLessThanOrEqual(box.y + box.height);
+  });
+});
