@@ -309,7 +309,10 @@ for (const viewport of [
         expect(labels.filter((t) => t.endsWith(' س'))).toEqual(years);
         // The fifth year stands near the right end, not squeezed into the first third.
         const box = (await plot.boundingBox())!;
-        const five = (await plot.locator('text').filter({ hasText: /^.۵ س$/ }).boundingBox())!;
+        const five = (await plot
+          .locator('text')
+          .filter({ hasText: /^.۵ س$/ })
+          .boundingBox())!;
         expect(five.x - box.x).toBeGreaterThan(box.width * 0.8);
         await expectFits(page, info, 'ChildrenWeight_RoutName', shot);
       };
