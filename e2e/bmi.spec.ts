@@ -153,3 +153,28 @@ test('the height and weight page shows the card over the avatar and the sample p
   await expect(frame.getByText(BmiTexts.count + '۰')).toBeVisible();
   await shot(page, 'height-and-weight');
 });
+
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+    test('the body-mass help reads its ranges in the Latin digits they are written in', async ({
+      page,
+    }, info) => {
+      await signInThroughForm(page, TTC.mobile, TTC.password);
+      await expectRoute(page, 'MainNotPregnant_RouteName');
+      await button(front(page, 'MainNotPregnant_RouteName'), ChartTexts.openPage).click();
+      await expectRoute(page, 'BMI_RoutName');
+      await button(front(page, 'BMI_RoutName'), ChartTexts.explain).click();
+      const help = page.getByTestId('message-modal-card');
+      await expect(help).toContainText(ChartTexts.bmiHelpTitle);
+      for (const line of ChartTexts.bmiHelp) await expect(help).toContainText(line);
+      await still(help);
+      await page.screenshot({
+        path: info.outputPath(`${viewport.width}x${viewport.height}-BMI-help.png`),
+      });
+    });
+  });
+}

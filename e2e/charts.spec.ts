@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { ChartTexts } from '../src/components/charts/texts';
 import { expect, test } from './support';
 
 const OUT = process.env.E2E_RESULTS ?? 'test-results';
@@ -87,7 +88,9 @@ test('the full-screen view opens with the chart and its help, and closes again',
   await page.getByRole('button', { name: 'توضیح نمودار' }).last().click();
   const help = page.getByTestId('message-modal-card');
   await expect(help).toContainText('توضیحات نمودار BMI');
-  await expect(help).toContainText('۱۸.۵');
+  // The ranges read as written, in Latin digits.
+  for (const line of ChartTexts.bmiHelp) await expect(help).toContainText(line);
+  await expect(help).not.toContainText('۱۸');
   await still(page, 'message-modal-card');
   await shot(page, 'bmi-help');
   await help.getByText('بستن').click();

@@ -10,6 +10,7 @@ import {
   GrowthScreenTexts,
   ProfileTexts,
 } from '../src/screens/children/texts';
+import { expectFits } from './fit';
 import { expect, finishToursAsAUser, mockControl, resetAll, signInThroughForm, test } from './support';
 
 const SHOTS = process.env.E2E_RESULTS ?? 'test-results';
@@ -279,3 +280,46 @@ test("the mother's second child never shows or loses the first child's measureme
   await expect(weight.getByText(GrowthScreenTexts.count('۹'))).toBeVisible();
   await expect(rows).toHaveCount(9);
 });
+
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+    test("a five-year-old's weight chart labels each whole year to the axis end, in the card and full screen", async ({
+      page,
+    }, info) => {
+      await signInThroughForm(page, father.mobile, father.password);
+      await expectRoute(page, 'BABY_RoutName');
+      await button(front(page, 'BABY_RoutName'), 'حساب کاربری').click();
+      await button(page.getByTestId('switch-user-modal'), /^کیان/).click();
+      await expect(front(page, 'BABY_RoutName').getByText('کیان', { exact: true })).toBeVisible();
+      await button(front(page, 'BABY_RoutName'), ChildPageTexts.growthButton('کیان')).click();
+      await expectRoute(page, 'BABY_CHILDREN_RoutName');
+      await button(front(page, 'BABY_CHILDREN_RoutName'), ChartTexts.openPage).first().click();
+      await expectRoute(page, 'ChildrenWeight_RoutName');
+      const weight = front(page, 'ChildrenWeight_RoutName');
+      // His last measurement is on his fifth birthday: the axis ends a month later.
+      const years = ['۲ س', '۳ س', '۴ س', '۵ س'].map((label) => `\u200f${label}`);
+      const checkAxis = async (plot: Locator, shot: string) => {
+        await expect(plot).toBeVisible();
+        await page.waitForTimeout(1200); // the lines' first transition
+        const labels = await plot.locator('text').allTextContents();
+        expect(labels.filter((t) => t.endsWith(' س'))).toEqual(years);
+        // The fifth year stands near the right end, not squeezed into the first third.
+        const box = (await plot.boundingBox())!;
+        const five = (await plot
+          .locator('text')
+          .filter({ hasText: /^.۵ س$/ })
+          .boundingBox())!;
+        expect(five.x - box.x).toBeGreaterThan(box.width * 0.8);
+        await expectFits(page, info, 'ChildrenWeight_RoutName', shot);
+      };
+      await checkAxis(weight.getByTestId('growth-chart-plot'), 'ChildrenWeight-five-years');
+      await button(weight, ChartTexts.fullScreen).click();
+      await checkAxis(page.getByTestId('growth-chart-full-plot'), 'ChildrenWeight-five-years-full');
+      await button(page, ChartTexts.exitFullScreen).click();
+    });
+  });
+}

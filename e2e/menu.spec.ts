@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { demoUsers } from '../mock-server/db';
 import { HeaderTexts } from '../src/components/header/headerTexts';
 import { APP_PAGE_URL, SHARE_MESSAGE } from '../src/components/menu/texts';
+import { ProfileTexts } from '../src/screens/account/profile/ProfileTexts';
 import { Strings } from '../src/resources/Strings';
 import { FavoritesTexts } from '../src/screens/magazine/FavoritesArticles.texts';
 import { AboutTexts, MenuTexts } from '../src/screens/menu/texts';
@@ -225,3 +226,45 @@ test("a father's menu: favourites and the grey tutorial only, which says it is o
   await page.waitForTimeout(600);
   await shoot(page, 'menu-father');
 });
+
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 320, height: 568 },
+]) {
+  test(`at ${viewport.width} x ${viewport.height} a long name without spaces keeps to one line in the menu, with an ellipsis`, async ({
+    page,
+  }, info) => {
+    await page.setViewportSize(viewport);
+    const long = 'عبدالرحمنعبدالرحیمعبدالکریمعبدالحمیدعبدالمجیدعبدالرسولعبدالوهابعبدالغفور';
+    await signInAsMother(page);
+    const menu = await openMenu(page);
+    await button(menu, MenuTexts.edit).click();
+    await expectRoute(page, 'Profile_RouteName');
+    const profile = front(page, 'Profile_RouteName');
+    await profile.getByRole('tab', { name: Strings.userInfo.trim() }).click();
+    await profile.getByRole('textbox', { name: Strings.name, exact: true }).fill(long);
+    await button(profile, Strings.writein).click();
+    await expect(page.getByTestId('toast-card').filter({ hasText: ProfileTexts.saved })).toBeVisible();
+    // A new launch: the saved session opens her dashboard with the new name.
+    await page.reload();
+    await expectRoute(page, 'MainMother_RoutName');
+    const again = await openMenu(page);
+    const name = again.getByText(`${long} ${mother.lastName}`, { exact: true });
+    await expect(name).toBeVisible();
+    await page.waitForTimeout(500); // the slide-in
+    await page.screenshot({
+      path: info.outputPath(`${viewport.width}x${viewport.height}-Blank-long-name.png`),
+    });
+    const box = (await name.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    const look = await name.evaluate((el) => ({
+      oneLine: el.getBoundingClientRect().height < 2 * parseFloat(getComputedStyle(el).fontSize),
+      cut: el.scrollWidth > el.clientWidth,
+      ellipsis: getComputedStyle(el).textOverflow,
+    }));
+    expect(look).toEqual({ oneLine: true, cut: true, ellipsis: 'ellipsis' });
+    // Her age still shows below it.
+    await expect(again.getByText(/^[۰-۹]+ ساله$/)).toBeVisible();
+  });
+}

@@ -24,7 +24,7 @@ import {
 } from './support';
 
 const SHOTS = process.env.E2E_RESULTS ?? 'test-results';
-const [pregnant, ttc, mother] = demoUsers;
+const [pregnant, ttc, mother, father] = demoUsers;
 
 type Hooks = {
   currentRoute: () => string | null;
@@ -371,4 +371,107 @@ test('the children editor adds a child and deletes another', async ({ page }) =>
   await expect(profile.getByText('آرش')).toHaveCount(0);
   await expect(profile.getByText('ترانه')).toBeVisible();
   await expect(profile.getByText('رها')).toBeVisible();
+});
+
+/**
+ * Where the texts of the closed child cards run into each other, under the edit badge or out of the
+ * card. A closed card is its white body followed by the badge.
+ */
+const childCardClashes = (page: Page, badgeName: string) =>
+  page.evaluate((name) => {
+    const found: string[] = [];
+    const overlap = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
+    const badges = [...document.querySelectorAll(`[role="button"][aria-label="${name}"]`)].filter(
+      (b) => b.getBoundingClientRect().width > 0,
+    );
+    for (const badgeEl of badges) {
+      const body = badgeEl.parentElement!.firstElementChild!;
+      const box = body.getBoundingClientRect();
+      const badge = badgeEl.getBoundingClientRect();
+      // The laid-out glyphs of each text, not its element's box.
+      const texts = [...body.querySelectorAll('*')].flatMap((el) =>
+        [...el.childNodes]
+          .filter((n) => n.nodeType === 3 && (n.textContent ?? '').trim())
+          .map((n) => {
+            const range = document.createRange();
+            range.selectNodeContents(n);
+            return { text: (n.textContent ?? '').trim(), r: range.getBoundingClientRect() };
+          }),
+      );
+      if (texts.length < 6) found.push(`a card shows only ${texts.length} texts`);
+      for (const [i, a] of texts.entries()) {
+        if (overlap(a.r, badge)) found.push(`the badge covers "${a.text}"`);
+        if (a.r.left < box.left || a.r.right > box.right) found.push(`"${a.text}" runs out of the card`);
+        for (const b of texts.slice(i + 1))
+          if (overlap(a.r, b.r)) found.push(`"${a.text}" runs into "${b.text}"`);
+      }
+    }
+    return found;
+  }, badgeName);
+
+// The father's children have the widest sizes (۴۸.۵ cm, ۵۰ cm) in his profile; the mothers' dashboard
+// shows her children in the same cards.
+const childCardScreens = [
+  { who: father, landing: 'BABY_RoutName', screen: 'Profile_RouteName' },
+  { who: mother, landing: 'MainMother_RoutName', screen: 'MainMother_RoutName' },
+];
+
+for (const viewport of [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+]) {
+  for (const { who, landing, screen } of childCardScreens) {
+    test(`at ${viewport.width} x ${viewport.height} the closed child cards of ${screen} show every size clear of the edit badge`, async ({
+      page,
+    }, info) => {
+      await page.setViewportSize(viewport);
+      await signIn(page, who, landing);
+      const shown = screen === landing ? front(page, screen) : await openProfile(page);
+      const badges = button(shown, Strings.controls.editChild);
+      await expect(badges).toHaveCount(2);
+      await badges.last().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(400);
+      const short = screen.replace(/_Rout(e)?[Nn]ame$/, '');
+      await page.screenshot({
+        path: info.outputPath(`${viewport.width}x${viewport.height}-${short}-children.png`),
+      });
+      expect(await childCardClashes(page, Strings.controls.editChild)).toEqual([]);
+      // Each closed card is as wide as its open form would be, inside the window's side margins.
+      const widths = await badges.evaluateAll((all) =>
+        all.map((b) => Math.round(b.parentElement!.getBoundingClientRect().width)),
+      );
+      expect(new Set(widths).size).toBe(1);
+      expect(widths[0]).toBeLessThanOrEqual(viewport.width - 32);
+    });
+  }
+}
+
+test.describe('320 x 568', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+  test('a refusal of three lines stays inside its toast', async ({ page }, info) => {
+    const message =
+      'ذخیره‌ی مشخصات شما در این لحظه ممکن نیست، زیرا سامانه در حال به‌روزرسانی است؛ لطفا چند دقیقه‌ی دیگر دوباره امتحان کنید';
+    await signIn(page, pregnant, 'MainPregnant_RouteName');
+    const profile = await openProfile(page);
+    await profile.getByRole('tab', { name: Strings.userInfo.trim() }).click();
+    await mockControl(page, 'fail', {
+      path: '/api/user/EditPersonalAccount',
+      status: 400,
+      body: { message },
+      times: 1,
+    });
+    await button(profile, Strings.writein).click();
+    const card = toast(page, message);
+    await expect(card).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(400); // the slide-in
+    await page.screenshot({ path: info.outputPath('320x568-Profile-long-toast.png') });
+    const box = (await card.boundingBox())!;
+    const text = (await card.getByText(message).boundingBox())!;
+    expect(text.height, 'the message takes three lines').toBeGreaterThan(2.5 * 12);
+    expect(text.y).toBeGreaterThanOrEqual(box.y);
+    expect(text.y + text.height).toBeLessThanOrEqual(box.y + box.height);
+  });
 });

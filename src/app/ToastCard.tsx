@@ -52,7 +52,9 @@ export function ToastCard({ text1, text2, onPress, props }: ToastCardProps) {
 const styles = StyleSheet.create({
   card: {
     width: '90%',
-    height: 60,
+    // Grows with a message of several lines.
+    minHeight: 60,
+    paddingVertical: 8,
     backgroundColor: '#FFF',
     borderRadius: 6,
     borderRightWidth: 5,

@@ -3,7 +3,6 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { IHistoryBMI } from '../../model';
-import { toPersianDigit } from '../../resources/dates';
 import { useBackKeyWhile } from '../frame/useBackKeyWhile';
 import { bmiPlan, latestBmiText, measureText } from './bmiGeometry';
 import { useFullScreen, useLastPresent, useReadyAfter } from './hooks';
@@ -39,7 +38,8 @@ export const CHART_DELAY_MS = 100;
 const PLOT_WIDTH = CARD_WIDTH - 2 * CARD_INSET;
 const NO_ENTRIES: readonly IHistoryBMI[] = [];
 
-const HELP_TEXT = [toPersianDigit(ChartTexts.bmiHelp.join('\n'))];
+// The ranges keep the digits they are written in.
+const HELP_TEXT = [ChartTexts.bmiHelp.join('\n')];
 
 function Values({
   data,

@@ -176,6 +176,11 @@ describe('growth chart', () => {
     [660, '۲۲ م'],
     [720, '۲ س'],
     [780, ''],
+    [1095, '۳ س'],
+    [1460, '۴ س'],
+    [1825, '۵ س'],
+    [730, ''],
+    [1100, ''],
     [360, ''],
     [30, ''],
     [-60, ''],
@@ -239,7 +244,8 @@ describe('growth chart', () => {
     redTopLineCharts: curve(5),
     history,
   });
-  const LABEL_LINE = chartTheme.labelSize * 1.2;
+  // A turned label takes a line of the font along the axis: 15 units at size 10 in the browser.
+  const LABEL_LINE = chartTheme.labelSize * 1.5;
   // The plot widths of the age charts on a 320 and a 390 wide phone.
   const shownLabels = (plan: ReturnType<typeof growthPlan>) => plan.xTicks.filter((t) => t.label !== '');
   const apart = (ticks: { at: number }[]) => ticks.slice(1).map((t, i) => t.at - ticks[i].at);
@@ -281,6 +287,26 @@ describe('growth chart', () => {
     expect(shown[0].label).toBe(ageTickLabel(0));
     expect(Math.min(...apart(shown))).toBeGreaterThanOrEqual(LABEL_LINE);
   });
+
+  // The card's plot on a 320, 360 and 390 wide phone, and the full-screen plot on a 568 and 640 high one.
+  it.each([279, 310, 342, 548, 620])(
+    'labels each whole year of a five-year-old up to the end of a %i wide axis',
+    (width) => {
+      const plan = growthPlan(
+        longRecord([
+          { x: 0, y: 3.4 },
+          { x: 1825, y: 18 },
+        ]),
+        undefined,
+        width,
+        290,
+      );
+      const shown = shownLabels(plan);
+      expect(shown.slice(-4).map((t) => t.label)).toEqual(['۲ س', '۳ س', '۴ س', '۵ س']);
+      expect(shown.at(-1)!.at).toBeLessThanOrEqual(width - plan.padding.right);
+      expect(Math.min(...apart(shown))).toBeGreaterThanOrEqual(LABEL_LINE);
+    },
+  );
 
   it.each([
     [

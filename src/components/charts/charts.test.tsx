@@ -92,7 +92,7 @@ describe('BmiChart', () => {
     await render(<BmiChart data={[bmi(0)]} />);
     await press(ChartTexts.explain);
     expect(screen.getByText(ChartTexts.bmiHelpTitle)).toBeTruthy();
-    expect(screen.getByText(/زیر ۱۸\.۵ باشد[\s\S]*بالاتر از ۳۰ باشد/)).toBeTruthy();
+    expect(screen.getByText(ChartTexts.bmiHelp.join('\n'))).toBeTruthy();
     expect(textHeight()).toContainEqual({ maxHeight: Metrics.HEIGHT / 2 });
     await press('بستن');
     await wait(20);

@@ -197,10 +197,12 @@ export function cutToWindow(
   return out;
 }
 
+/** A line of the app's font, as the browser lays it out, is one and a half times its size. */
+export const LABEL_LINE = chartTheme.labelSize * 1.5;
+
 /** Room a label takes along its axis: its line height when turned across the axis, else its width. */
 function labelSpan(label: string, across: boolean): number {
-  const size = chartTheme.labelSize;
-  return across ? size * 1.2 : label.length * size * 0.62;
+  return across ? LABEL_LINE : label.length * chartTheme.labelSize * 0.62;
 }
 
 /**
@@ -208,7 +210,8 @@ function labelSpan(label: string, across: boolean): number {
  * that every shown label can be read on a narrow chart.
  */
 export function spaceLabels(ticks: PlacedTick[], across: boolean): PlacedTick[] {
-  const gap = 2;
+  // A turned label's line already holds the font's room above and below its glyphs.
+  const gap = across ? 0 : 2;
   let lastEnd = -Infinity;
   const order = [...ticks].sort((a, b) => a.at - b.at);
   const blank = new Set<PlacedTick>();

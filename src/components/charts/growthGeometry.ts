@@ -36,8 +36,29 @@ const AGE_LABELS = new Map<number, string>([
   [720, `${toPersianDigit(2)} س`],
 ]);
 
-/** Label of an age tick (in days); ticks outside the table carry none. */
-export const ageTickLabel = (days: number): string => AGE_LABELS.get(days) ?? '';
+// Past two years the axis goes on by whole years, each on its 365th day: three years is day 1095.
+const YEAR_DAYS = 365;
+const FIRST_LATER_YEAR = 3;
+// Far past any child's chart; it only bounds the ticks of a nonsensical measurement.
+const LAST_YEAR = 100;
+
+const laterYear = (days: number): number | null => {
+  const years = days / YEAR_DAYS;
+  return Number.isInteger(years) && years >= FIRST_LATER_YEAR && years <= LAST_YEAR ? years : null;
+};
+
+/** Label of an age tick (in days); ticks outside the table and its later whole years carry none. */
+export const ageTickLabel = (days: number): string => {
+  const years = laterYear(days);
+  return AGE_LABELS.get(days) ?? (years === null ? '' : `${toPersianDigit(years)} س`);
+};
+
+/** The age ticks of an axis that ends on day `end`: the table's, then each whole year up to the end. */
+export function ageTicks(end: number): number[] {
+  const years: number[] = [];
+  for (let n = FIRST_LATER_YEAR; n <= LAST_YEAR && n * YEAR_DAYS <= end; n++) years.push(n * YEAR_DAYS);
+  return [...AGE_TICKS, ...years];
+}
 
 export type GrowthRecord = GrowthChartRecord<IChart>;
 
@@ -89,11 +110,12 @@ export function ageWindow(record: GrowthRecord): [number, number] {
 
 export function growthAxes(record: GrowthRecord, type: string | undefined): { x: AxisInput; y: AxisInput } {
   if (isWeightForHeight(type)) return { x: {}, y: {} };
+  const window = ageWindow(record);
   return {
     x: {
-      ticks: AGE_TICKS.map((value) => ({ value, label: ageTickLabel(value) })),
+      ticks: ageTicks(window[1]).map((value) => ({ value, label: ageTickLabel(value) })),
       angle: -90,
-      window: ageWindow(record),
+      window,
     },
     y: {},
   };

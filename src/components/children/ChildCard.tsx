@@ -28,7 +28,7 @@ export interface ChildCardProps {
   /** When given, the badge hands the child to it and the card stays closed. */
   setOpenDown?: (item: IChildren) => void;
   containerStyle?: StyleProp<ViewStyle>;
-  /** The open form's width. */
+  /** The open form's width, and the closed card's. */
   width?: number;
 }
 
@@ -110,6 +110,7 @@ export function ChildCard({
           age={item.age}
           height={item.height}
           weight={item.weight}
+          width={width}
           openCard={openCard}
         />
       )}

@@ -5,13 +5,24 @@ import { Colors, FontStyles, Metrics, textColor, themColor } from '../../resourc
 export const SUMMARY_AVATAR = Metrics.WIDTH / 6.5;
 export const BADGE_SIZE = Metrics.HEIGHT / 16;
 export const BADGE_STRIP = 20;
+const BODY_PADDING = 15;
+// The badge stands this share of the card's width in from its left edge.
+const BADGE_INSET = 0.04;
+const BADGE_GAP = 4;
+
+/**
+ * The room the sizes' row leaves free at its left: the badge rises into the card there, over the end
+ * of the height block.
+ */
+export const badgeRoom = (cardWidth: number): number =>
+  Math.max(0, cardWidth * BADGE_INSET + BADGE_SIZE + BADGE_GAP - BODY_PADDING);
 
 export const styles = StyleSheet.create({
   outer: { paddingBottom: BADGE_STRIP },
   // Read from the right: avatar, then the two rows of texts.
   body: {
     height: Metrics.HEIGHT / 7,
-    padding: 15,
+    padding: BODY_PADDING,
     flexDirection: 'row-reverse',
     alignItems: 'center',
     backgroundColor: 'white',
@@ -27,7 +38,8 @@ export const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginRight: 10 },
   row: { height: 50, flexDirection: 'row-reverse', alignItems: 'center' },
-  name: { ...FontStyles.md_body_Medium, color: textColor.primary, textAlign: 'right' },
+  // A long name gives way (with an ellipsis) to the gender word and the date.
+  name: { ...FontStyles.md_body_Medium, color: textColor.primary, textAlign: 'right', flexShrink: 1 },
   gender: { ...FontStyles.sm_body, color: textColor.secondary, marginRight: 8 },
   date: { ...FontStyles.md_body, color: textColor.secondary, marginRight: 8 },
   // Weight in the right half, height in the left.
@@ -38,7 +50,7 @@ export const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     bottom: BADGE_STRIP - BADGE_SIZE / 2,
-    left: '4%',
+    left: `${BADGE_INSET * 100}%`,
     zIndex: 2,
     width: BADGE_SIZE,
     height: BADGE_SIZE,

@@ -6,7 +6,7 @@ import { Images } from '../../resources/images';
 import { Strings } from '../../resources/Strings';
 import { Text } from '../Text';
 import AvatarPicker from './AvatarPicker';
-import { BADGE_SIZE, styles, SUMMARY_AVATAR } from './ChildSummaryCard.styles';
+import { BADGE_SIZE, badgeRoom, styles, SUMMARY_AVATAR } from './ChildSummaryCard.styles';
 import { CM, KG } from './texts';
 
 export interface ChildSummaryCardProps {
@@ -19,6 +19,8 @@ export interface ChildSummaryCardProps {
   weight: number | string | null;
   /** The edit badge was touched. */
   openCard: () => void;
+  /** The card's width, the same as the open form's. */
+  width: number;
 }
 
 const ACTIVATE = [{ name: 'activate' as const }];
@@ -47,9 +49,12 @@ export function ChildSummaryCard({
   height,
   weight,
   openCard,
+  width,
 }: ChildSummaryCardProps) {
+  // The sizes keep clear of the badge, which stands over the card's lower left corner.
+  const sizesRoom = { paddingLeft: badgeRoom(width) };
   return (
-    <View style={styles.outer}>
+    <View style={[styles.outer, { width }]}>
       <View style={styles.body}>
         <AvatarPicker
           image={image?.link ?? ''}
@@ -67,7 +72,7 @@ export function ChildSummaryCard({
             ) : null}
             {age ? <Text style={styles.date}>{convertMiladyDateToCustomPersianDate2(age)}</Text> : null}
           </View>
-          <View style={styles.row}>
+          <View style={[styles.row, sizesRoom]}>
             <SizeBlock label={Strings.weight_} unit={KG} value={weight} />
             <SizeBlock label={Strings.height_} unit={CM} value={height} />
           </View>

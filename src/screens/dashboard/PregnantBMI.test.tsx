@@ -117,14 +117,23 @@ describe('PregnantBMI', () => {
   });
 
   it.each([
-    ['no weight', 21, ''],
-    ['no week', null, 62],
-  ])('refuses an entry with %s', async (_, week, weight) => {
+    ['an empty weight', 21, '', { weight: '', week: 21 }],
+    ['no week', null, 62, { weight: 62, week: null }],
+  ])('sends %s unchecked and leaves it to the server', async (_, week, weight, asked) => {
     const { store } = await open(week, weight);
     await answer(store, sent('load')[0], []);
     await submit();
-    expect(shownToasts()).toEqual([[BmiTexts.needWeight, '', 'error']]);
-    expect(sent('add')).toEqual([]);
+    expect(sent('add').map((s) => s.data)).toEqual([{ userId: 'u1', ...asked, token: 't1' }]);
+    expect(busy(store)).toBe(true);
+    // The server's refusal shows through the endpoint's own toasts; nothing of hers is lost.
+    await act(async () => sent('add')[0].fail());
+    expect(shownToasts()).toEqual([]);
+    expect(busy(store)).toBe(false);
+    expect(store.getState().userReducer.user.weight).toBe(weight);
+    // Pressed again, it sends again: only a running request holds the button back.
+    await submit();
+    await submit();
+    expect(sent('add')).toHaveLength(2);
   });
 
   it('keeps the weight after a failure; a lost sign-in signs out', async () => {

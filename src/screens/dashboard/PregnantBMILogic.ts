@@ -10,7 +10,7 @@ import type { IPregnantBMI } from '../../model';
 import { SnackView } from '../../resources/utils';
 import { setLoadingPageAction, setUserUpdateAction, useRedux } from '../../store';
 import { useEntryRemoval } from './bmi/entryRemoval';
-import { isGiven, sendRequest, useSingleFlight } from './bmi/requests';
+import { sendRequest, useSingleFlight } from './bmi/requests';
 import { BmiTexts } from './bmi/texts';
 
 type Value = Measure | null;
@@ -82,13 +82,9 @@ export function PregnantBMILogic(navigation: AppNavigation) {
 
   const changeData = () =>
     adding.run(() => {
-      const week = user.weekOfPregnant;
-      // Week 0, the weight before pregnancy, is a week like the others.
-      if (!isGiven(weight) || week === null || week === undefined) {
-        SnackView(BmiTexts.needWeight, '', 'error');
-        return null;
-      }
-      const sent = weight as Measure;
+      // Nothing is checked here: the server judges the weight and the week and says what is wrong.
+      const week = user.weekOfPregnant ?? null;
+      const sent: Measure = weight ?? '';
       dispatch(setLoadingPageAction(true));
       return sendRequest(
         (fail, succeed) =>

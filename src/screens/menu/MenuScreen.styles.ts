@@ -60,7 +60,14 @@ export const styles = StyleSheet.create({
   round,
   userBlock: { alignItems: 'center', flex: 1 },
   avatar: { borderWidth: 3, borderColor: themColor.white },
-  name: { ...FontStyles.lg_body_Medium, color: themColor.white, marginTop: GAP, textAlign: 'center' },
+  // As wide as the block between the two buttons, so that a long name ends in an ellipsis there.
+  name: {
+    ...FontStyles.lg_body_Medium,
+    color: themColor.white,
+    marginTop: GAP,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+  },
   age: { ...FontStyles.md_body, color: themColor.white, textAlign: 'center' },
 
   body: { flex: 1 },

@@ -52,7 +52,11 @@ export function MenuScreen({ navigation }: MenuScreenProps) {
               avatar_size={AVATAR_SIZE}
               style={styles.avatar}
             />
-            {m.name !== null ? <Text style={styles.name}>{m.name}</Text> : null}
+            {m.name !== null ? (
+              <Text style={styles.name} numberOfLines={1}>
+                {m.name}
+              </Text>
+            ) : null}
             {m.age !== null ? <Text style={styles.age}>{m.age}</Text> : null}
           </View>
           <TouchableOpacity

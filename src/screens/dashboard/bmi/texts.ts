@@ -36,7 +36,6 @@ export const BmiTexts = {
 
   // Weight-gain screen.
   pregnantTitle: Strings.pregnantBmiText,
-  needWeight: Strings.typeweight,
 
   // Dashboards.
   periodAgain: 'قاعدگی مجدد',
