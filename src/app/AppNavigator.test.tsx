@@ -209,6 +209,22 @@ describe('AppNavigator', () => {
     expect(handled).toBe(false);
   });
 
+  // A saved session starts on the dashboard alone; a fresh sign-in leaves sign-in beneath the dashboard.
+  it.each([
+    ['a saved session', [MainMother_RoutName]],
+    ['a sign-in made here', [SingIn_RouteName, MainMother_RoutName]],
+  ] as const)('after %s, sign-in opens alone and closes every screen of the account', async (_, start) => {
+    for (const route of start) await go(() => navigate(route));
+    await go(() => navigate('Profile_RouteName'));
+    const before = navigationRef.getRootState()!.routes[0].state!.routes[0].key;
+    await go(() => navigate(SingIn_RouteName));
+    expect(shown()).toEqual(['allStack', SingIn_RouteName]);
+    expect(screen.queryByTestId('Profile_RouteName')).toBeNull();
+    expect(screen.queryByTestId(MainMother_RoutName)).toBeNull();
+    // Not the sign-in screen of before, with what was typed into it.
+    expect(front()?.key).not.toBe(before);
+  });
+
   it('reset leaves the route alone in its branch', async () => {
     await go(() => navigate(SingIn_RouteName));
     await go(() => navigate('Blank'));
