@@ -55,6 +55,24 @@ test('a device store that answers after the time limit keeps the signed-in user'
   await expectRoute(page, 'MainPregnant_RouteName');
 });
 
+test('a new browser session keeps no sign-in: sign-in opens without asking the server about her', async ({
+  page,
+}) => {
+  await signedIn(page, pregnant, 'MainPregnant_RouteName');
+  // The tokens live in the session's storage, the rest of the state in the lasting one.
+  await page.evaluate(() => sessionStorage.clear());
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const { pathname } = new URL(r.url());
+    if (pathname.startsWith('/api/')) asked.push(pathname);
+  });
+  await page.reload();
+  await expectRoute(page, 'SingIn_RouteName');
+  await page.waitForTimeout(1000);
+  expect(asked).toEqual(['/api/v2/version/CheckVersion', '/api/zone/GetZone']);
+  expect(await storedUser(page)).toMatchObject({ userId: null, isLogin: false });
+});
+
 const deadEnds = [
   ['profile', pregnant, '/api/user/GetUserProfile', 'MainPregnant_RouteName'],
   ['children load', mother, '/api/Child/GetChildren', 'MainMother_RoutName'],

@@ -199,6 +199,40 @@ describe('a protected store that cannot be read (a phone still locked)', () => {
   });
 });
 
+describe("the signed-in user's tokens at start", () => {
+  it('cannot be told while protected storage is locked, and come back into the record once it opens', async () => {
+    const device = newDevice();
+    await signedInRun(device);
+    const stored = new Map(device.secureStorage.items);
+    device.secureStorage.getItem.mockRejectedValue(new Error('locked'));
+    const run = await launch(device);
+    expect(await run.userTokens()).toBe('unreadable');
+    await run.settle();
+    expect(device.secureStorage.items).toEqual(stored);
+
+    device.secureStorage.getItem.mockImplementation(
+      async (key) => device.secureStorage.items.get(key) ?? null,
+    );
+    expect(await run.userTokens()).toBe('present');
+    expect(run.state().userReducer.user).toMatchObject({
+      userId: 'u1',
+      token: 'access.jwt',
+      refreshToken: 'refresh-1',
+    });
+    await run.settle();
+    expect(device.secureStorage.items).toEqual(stored);
+  });
+
+  it('are absent when protected storage was read and holds none (a new browser session)', async () => {
+    const device = newDevice();
+    await signedInRun(device);
+    device.secureStorage.items.clear();
+    const run = await launch(device);
+    expect(run.state().userReducer.user).toMatchObject({ userId: 'u1', isLogin: true, token: null });
+    expect(await run.userTokens()).toBe('absent');
+  });
+});
+
 describe('sign-out and protected storage', () => {
   it('removes the "auth" item and the user\'s tokens, and keeps the temporary user\'s', async () => {
     const device = newDevice();

@@ -60,6 +60,27 @@ export class TokenVault {
     };
   }
 
+  /**
+   * The signed-in user's tokens as protected storage holds them, reading again what could not be read
+   * before; null while any of them still cannot be read (a locked phone, a failing keystore).
+   */
+  async readUser(): Promise<Record<TokenField, string | null> | null> {
+    const read = async (field: TokenField) => {
+      const key = tokenItemKey('user', field);
+      if (this.known.has(key)) return this.known.get(key) ?? null;
+      const value = asToken(await this.storage.getItem(key));
+      // A write asked for meanwhile knows better than this read.
+      if (!this.known.has(key)) this.known.set(key, value);
+      return this.known.get(key) ?? null;
+    };
+    try {
+      const [token, refreshToken] = await Promise.all([read('token'), read('refreshToken')]);
+      return { token, refreshToken };
+    } catch {
+      return null;
+    }
+  }
+
   /** `signingOut`: the change is a sign-out, which forgets the user's tokens whatever was read. */
   sync(state: UserState, signingOut = false): void {
     for (const record of TOKEN_RECORDS) {
