@@ -41,6 +41,17 @@ const mockSplashStandIn = () => {
 };
 jest.mock('../screens/start/Splash', () => mockSplashStandIn());
 
+// What the store tells when a device record that answered late brings back a signed-in user.
+const mockLateSignIns = new Set<() => void>();
+jest.mock('../store', () => ({
+  ...jest.requireActual('../store'),
+  onLateSignIn: (listener: () => void) => {
+    mockLateSignIns.add(listener);
+    return () => mockLateSignIns.delete(listener);
+  },
+}));
+const lateSignIn = () => mockLateSignIns.forEach((listener) => listener());
+
 /** Branch and stack of the shown screens, e.g. ['allStack', 'SingIn_RouteName', 'Blank']. */
 function shown() {
   const root = navigationRef.getRootState()!;
@@ -223,6 +234,17 @@ describe('AppNavigator', () => {
     expect(screen.queryByTestId(MainMother_RoutName)).toBeNull();
     // Not the sign-in screen of before, with what was typed into it.
     expect(front()?.key).not.toBe(before);
+  });
+
+  it('a late device record that signs her in runs start-up again, unless start-up still runs', async () => {
+    const splash = front()?.key;
+    await go(lateSignIn);
+    expect(front()?.key).toBe(splash);
+
+    await go(() => navigate(SingIn_RouteName));
+    await go(lateSignIn);
+    expect(shown()).toEqual(['Splash']);
+    expect(front()?.key).not.toBe(splash);
   });
 
   it('reset leaves the route alone in its branch', async () => {

@@ -73,8 +73,19 @@ export function createAppStore({ storage, secureStorage }: AppStoreStorages) {
       // Persistence actions carry functions; the immutability check stays on in development.
       getDefault({ serializableCheck: false }).prepend(effects.middleware),
   });
+  // Start-up has already gone on as for a signed-out user when a late record signs her in.
+  const lateSignIns = new Set<() => void>();
   dispatchLate = (stored) => {
-    if (opened) store.dispatch({ type: RESTORE_LATE, payload: { opened, stored } satisfies LateRestore });
+    if (!opened) return;
+    const wasSignedIn = store.getState().userReducer.user.isLogin;
+    store.dispatch({ type: RESTORE_LATE, payload: { opened, stored } satisfies LateRestore });
+    if (!wasSignedIn && store.getState().userReducer.user.isLogin)
+      lateSignIns.forEach((listener) => listener());
+  };
+  /** Tells when a device store that answered after the time limit brings back a signed-in user. */
+  const onLateSignIn = (listener: () => void) => {
+    lateSignIns.add(listener);
+    return () => void lateSignIns.delete(listener);
   };
   const persistor = persistStore(store);
 
@@ -91,7 +102,7 @@ export function createAppStore({ storage, secureStorage }: AppStoreStorages) {
     if (!store.getState().userReducer.user.token) store.dispatch(setUserAction(tokens));
     return 'present';
   };
-  return { store, persistor, vault, userTokens };
+  return { store, persistor, vault, userTokens, onLateSignIn };
 }
 
 export type UserTokens = 'present' | 'absent' | 'unreadable';

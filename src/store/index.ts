@@ -1,4 +1,4 @@
-export { store, persistor, userTokens } from './store';
+export { store, persistor, userTokens, onLateSignIn } from './store';
 export type { UserTokens } from './createAppStore';
 export type { RootState, AppDispatch } from './store';
 export * from './actionTypes';

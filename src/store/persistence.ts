@@ -166,12 +166,15 @@ const COUNTERS = ['countOfUsesApp'] as const;
 /**
  * The state once the record of a slow device store has arrived: every stored field comes back as a
  * timely restore would have brought it, except fields the app changed since the gate opened, which keep
- * their newer value (a sign-in made meanwhile is not replaced by the stored user).
+ * their newer value. When anyone signed in or out meanwhile, nothing of the stored user slice comes back:
+ * its selected child and switch list belong to the stored account, not to the one signed in now.
  */
 export function applyLateRecord({ opened, stored }: LateRestore, current: RootState): RootState {
   const restored = reconcileStoredState(stored, opened, opened);
   const next: RootState = { ...current };
+  const accountChanged = current.userReducer.user !== opened.userReducer.user;
   for (const slice of PERSISTED_SLICES) {
+    if (slice === 'userReducer' && accountChanged) continue;
     const was = opened[slice] as unknown as Record<string, unknown>;
     const now = current[slice] as unknown as Record<string, unknown>;
     const back = restored[slice] as unknown as Record<string, unknown>;

@@ -157,6 +157,13 @@ describe('launch count', () => {
     expect([s.menuTorApp, s.loginTourApp, s.countOfUsesApp, s.loadingPage]).toEqual([false, false, 3, false]);
   });
 
+  it('counts one launch per run, though start-up shows again (a late device record)', async () => {
+    const store = newStore(2);
+    await mount(store);
+    await mount(store);
+    expect(store.getState().initReducer.countOfUsesApp).toBe(3);
+  });
+
   it('a right-to-left run restarts and leaves the count alone', async () => {
     (isRTL as jest.Mock).mockReturnValue(true);
     const { store } = await mount(newStore(4));

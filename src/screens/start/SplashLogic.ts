@@ -98,6 +98,8 @@ export function setUpPush(service: PushService) {
 
 // The listeners stay for the life of the process.
 let pushStarted = false;
+// One launch per store: start-up shows again in the same run when a late device record signs her in.
+const launchCounted = new WeakSet<object>();
 
 // ---- the screen's logic ----
 
@@ -152,6 +154,8 @@ export function SplashLogic(navigation: AppNavigation) {
       pushStarted = true;
       setUpPush(push);
     }
+    if (launchCounted.has(dispatch)) return;
+    launchCounted.add(dispatch);
     countLaunch(countOfUsesApp, dispatch);
   }, [countOfUsesApp, dispatch]);
 
