@@ -32,7 +32,9 @@ test.beforeEach(async ({ page }) => {
   await resetAll(page);
 });
 
-test('a device store that answers after the time limit keeps the signed-in user', async ({ page }) => {
+test('a device store that answers after the time limit keeps the signed-in user and leads her on', async ({
+  page,
+}) => {
   // One slow start: the store's reads wait 6 s, past the 5 s the gate waits for them.
   await page.addInitScript(() => {
     if (sessionStorage.getItem('e2e.slowStorage') !== '1') return;
@@ -46,13 +48,33 @@ test('a device store that answers after the time limit keeps the signed-in user'
   await page.reload();
   // The gate opens on the first-install state and start-up goes on to sign-in...
   await expectRoute(page, 'SingIn_RouteName');
-  // ...but nothing is written over the record it has not read yet, nor after it has.
+  // ...but nothing is written over the record it has not read yet...
   expect(await storedUser(page)).toMatchObject({ userId: pregnant.id, isLogin: true });
-  await page.waitForTimeout(2000);
+  // ...and once it has come, start-up takes her on to her dashboard as it would have at once.
+  await expectRoute(page, 'MainPregnant_RouteName');
+  await expect(page.getByTestId('SingIn_RouteName')).toHaveCount(0);
   expect(await storedUser(page)).toMatchObject({ userId: pregnant.id, isLogin: true });
 
   await page.reload();
   await expectRoute(page, 'MainPregnant_RouteName');
+});
+
+test('a new browser session keeps no sign-in: sign-in opens without asking the server about her', async ({
+  page,
+}) => {
+  await signedIn(page, pregnant, 'MainPregnant_RouteName');
+  // The tokens live in the session's storage, the rest of the state in the lasting one.
+  await page.evaluate(() => sessionStorage.clear());
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const { pathname } = new URL(r.url());
+    if (pathname.startsWith('/api/')) asked.push(pathname);
+  });
+  await page.reload();
+  await expectRoute(page, 'SingIn_RouteName');
+  await page.waitForTimeout(1000);
+  expect(asked).toEqual(['/api/v2/version/CheckVersion', '/api/zone/GetZone']);
+  expect(await storedUser(page)).toMatchObject({ userId: null, isLogin: false });
 });
 
 const deadEnds = [

@@ -13,7 +13,7 @@ import {
   type ErrorCallBack,
   type SuccessCallBack,
 } from './frame';
-import { questionsOf, type QuestionSequence } from './questions';
+import { askedBy, questionsOf, type QuestionSequence } from './questions';
 
 type OpenVariant = 'open' | 'header';
 type RenewingVariant = Exclude<AuthVariant, OpenVariant>;
@@ -69,7 +69,7 @@ export abstract class RenewingCommand<D, R = void> extends Command<D, R> {
  */
 abstract class Loader<D, T> {
   protected record: T;
-  private question: number | undefined;
+  private readonly ownQuestion: { question?: number } = {};
 
   constructor(private readonly emptyRecord: () => T) {
     this.record = emptyRecord();
@@ -91,17 +91,13 @@ abstract class Loader<D, T> {
   }
 
   protected spec(data: D): EndpointSpec<D, void> {
-    const questions = this.questions();
-    // The repeat after a renewal is the same question.
-    if (this.question === undefined || !isRepeat(data)) this.question = questions.ask();
-    const question = this.question;
     return {
       request: (d) => this.request(d),
       onSuccess: (body) => {
         this.setAllData(body);
         this.getAllData();
       },
-      isCurrent: () => questions.isCurrent(question),
+      isCurrent: askedBy(this.questions(), this.ownQuestion, isRepeat(data)),
     };
   }
 

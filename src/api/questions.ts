@@ -20,6 +20,20 @@ export class QuestionSequence {
   }
 }
 
+/**
+ * The question one entry call of an endpoint object stands for: a new one, except for the repeat after a
+ * renewal, which is the question it repeats. Gives the check that it is still the latest.
+ */
+export function askedBy(
+  sequence: QuestionSequence,
+  asked: { question?: number },
+  repeat: boolean,
+): () => boolean {
+  if (asked.question === undefined || !repeat) asked.question = sequence.ask();
+  const question = asked.question;
+  return () => sequence.isCurrent(question);
+}
+
 // One sequence per loader class that has no shared one: each class fills its own part of the store.
 const perClass = new WeakMap<object, QuestionSequence>();
 

@@ -11,14 +11,18 @@ import type { RootState } from '../store/reducers';
 import { outcome, withMockServer } from '../testing/mockServerHarness';
 import { GetAllArticlesApi, GetInterestArticleApi } from './articles';
 import { GetBmiHistoryApi, GetPregnantBmiApi } from './bmi';
-import { GetChildApi } from './children';
+import { DeleteChildApi, GetChildApi } from './children';
 import { STALE_ANSWER } from './frame';
 import { GetWeightChildApi } from './growth';
 import { GetPeriodHistoryApi } from './period';
 import { GetPrenatalCareApi, GetPrenatalCareTTCApi } from './pregnancy';
+import { GetUserApi } from './user';
 import { GetSymptomApi, GetSymptomTTCApi, GetTipsApi, GetTipsTTCApi } from './symptoms';
 
-jest.mock('../resources/utils', () => ({ SnackView: jest.fn() }));
+jest.mock('../resources/utils', () => ({
+  ...jest.requireActual('../resources/utils'),
+  SnackView: jest.fn(),
+}));
 
 const harness = withMockServer();
 const [pregnant, ttc, mother] = demoUsers;
@@ -219,6 +223,40 @@ describe('only the latest question fills the store', () => {
     expect((await outcome(second)).ok).toBe(true);
     expect(await older).toEqual({ ok: false, args: [STALE_ANSWER] });
     expect(read(state())).toEqual(expected);
+    expect(snack).not.toHaveBeenCalled();
+  });
+});
+
+describe('a load asked again of the same record', () => {
+  const children = (e: (...a: unknown[]) => void, s: (...a: unknown[]) => void) =>
+    new GetChildApi().callApi({ userId: mother.id }, e, s);
+  const storedIds = () => state().userReducer.user.children.map((c) => c.id);
+
+  it('children: the held first answer does not bring back a child deleted meanwhile', async () => {
+    await harness.signIn(mother);
+    holdBack('/api/Child/GetChildren');
+    const older = outcome(children);
+    await tick();
+    expect(
+      (await outcome((e, s) => new DeleteChildApi().callApi({ childId: childId(1), index: 0 }, e, s))).ok,
+    ).toBe(true);
+    expect((await outcome(children)).ok).toBe(true);
+    const after = storedIds();
+    expect(after).not.toContain(childId(1));
+    expect(await older).toEqual({ ok: false, args: [STALE_ANSWER] });
+    expect(storedIds()).toEqual(after);
+    expect(state().userReducer.allUserForSwitch.map((u) => u.id)).not.toContain(childId(1));
+  });
+
+  it('profile: the held first answer ends unused once a newer load was asked', async () => {
+    await harness.signIn(mother);
+    const profile = (e: (...a: unknown[]) => void, s: (...a: unknown[]) => void) =>
+      new GetUserApi().callGetUserApi({ userId: mother.id }, e, s);
+    holdBack('/api/user/GetUserProfile');
+    const older = outcome(profile);
+    await tick();
+    expect((await outcome(profile)).ok).toBe(true);
+    expect(await older).toEqual({ ok: false, args: [STALE_ANSWER] });
     expect(snack).not.toHaveBeenCalled();
   });
 });

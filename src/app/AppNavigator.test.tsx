@@ -41,6 +41,17 @@ const mockSplashStandIn = () => {
 };
 jest.mock('../screens/start/Splash', () => mockSplashStandIn());
 
+// What the store tells when a device record that answered late brings back a signed-in user.
+const mockLateSignIns = new Set<() => void>();
+jest.mock('../store', () => ({
+  ...jest.requireActual('../store'),
+  onLateSignIn: (listener: () => void) => {
+    mockLateSignIns.add(listener);
+    return () => mockLateSignIns.delete(listener);
+  },
+}));
+const lateSignIn = () => mockLateSignIns.forEach((listener) => listener());
+
 /** Branch and stack of the shown screens, e.g. ['allStack', 'SingIn_RouteName', 'Blank']. */
 function shown() {
   const root = navigationRef.getRootState()!;
@@ -207,6 +218,33 @@ describe('AppNavigator', () => {
     let handled = true;
     await go(() => (handled = pressHardwareBack()));
     expect(handled).toBe(false);
+  });
+
+  // A saved session starts on the dashboard alone; a fresh sign-in leaves sign-in beneath the dashboard.
+  it.each([
+    ['a saved session', [MainMother_RoutName]],
+    ['a sign-in made here', [SingIn_RouteName, MainMother_RoutName]],
+  ] as const)('after %s, sign-in opens alone and closes every screen of the account', async (_, start) => {
+    for (const route of start) await go(() => navigate(route));
+    await go(() => navigate('Profile_RouteName'));
+    const before = navigationRef.getRootState()!.routes[0].state!.routes[0].key;
+    await go(() => navigate(SingIn_RouteName));
+    expect(shown()).toEqual(['allStack', SingIn_RouteName]);
+    expect(screen.queryByTestId('Profile_RouteName')).toBeNull();
+    expect(screen.queryByTestId(MainMother_RoutName)).toBeNull();
+    // Not the sign-in screen of before, with what was typed into it.
+    expect(front()?.key).not.toBe(before);
+  });
+
+  it('a late device record that signs her in runs start-up again, unless start-up still runs', async () => {
+    const splash = front()?.key;
+    await go(lateSignIn);
+    expect(front()?.key).toBe(splash);
+
+    await go(() => navigate(SingIn_RouteName));
+    await go(lateSignIn);
+    expect(shown()).toEqual(['Splash']);
+    expect(front()?.key).not.toBe(splash);
   });
 
   it('reset leaves the route alone in its branch', async () => {

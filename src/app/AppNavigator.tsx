@@ -17,9 +17,11 @@ import {
   navigationRef,
   onNavigatorReady,
   pressHardwareBack,
+  reset,
   screenNavigation,
   type AppNavigation,
 } from '../navigation/navigation';
+import { onLateSignIn } from '../store';
 import { allStackRoutes, startStackRoutes, type RouteEntry } from '../navigation/routeNames';
 import { preloadLateScreens, screenRegistry, type ScreenName } from './screenRegistry';
 
@@ -114,6 +116,16 @@ export function AppNavigator() {
     const subscription = BackHandler.addEventListener('hardwareBackPress', pressHardwareBack);
     return () => subscription.remove();
   }, []);
+
+  // A device store that answers after the time limit can bring back a signed-in user once start-up has
+  // already gone on without her (to sign-in): start-up then runs again, as it would have for her.
+  useEffect(
+    () =>
+      onLateSignIn(() => {
+        if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name !== 'Splash') reset('Splash');
+      }),
+    [],
+  );
 
   return (
     <View style={styles.root} testID="app-ready">

@@ -252,8 +252,17 @@ function inBranch(route: string, params: object | undefined, action: NavigationA
   });
 }
 
-/** Reaches a route in any branch; within a stack it returns to the route's screen, merging the parameters. */
+/**
+ * Reaches a route in any branch; within a stack it returns to the route's screen, merging the parameters.
+ * Sign-in always opens alone and new: reaching it closes every screen of the account that was open (a
+ * saved session starts on the dashboard, with sign-in nowhere beneath it), so the next account finds
+ * none of them, nor what was typed into them.
+ */
 export function navigate<R extends RouteName>(...[route, params]: RouteArgs<R>) {
+  if (route === SingIn_RouteName) {
+    reset(SingIn_RouteName);
+    return;
+  }
   const value = copy(params);
   inBranch(route, value, CommonActions.navigate(route, value, { merge: true, pop: true }));
 }

@@ -13,6 +13,7 @@ import {
   type LateRestore,
 } from './persistence';
 import { rootReducer, type RootState } from './reducers';
+import { setUserAction } from './userActions';
 
 /** Protected-storage item of the endpoint layer that holds the tokens of the signed-in user. */
 export const AUTH_ITEM_KEY = 'auth';
@@ -72,9 +73,36 @@ export function createAppStore({ storage, secureStorage }: AppStoreStorages) {
       // Persistence actions carry functions; the immutability check stays on in development.
       getDefault({ serializableCheck: false }).prepend(effects.middleware),
   });
+  // Start-up has already gone on as for a signed-out user when a late record signs her in.
+  const lateSignIns = new Set<() => void>();
   dispatchLate = (stored) => {
-    if (opened) store.dispatch({ type: RESTORE_LATE, payload: { opened, stored } satisfies LateRestore });
+    if (!opened) return;
+    const wasSignedIn = store.getState().userReducer.user.isLogin;
+    store.dispatch({ type: RESTORE_LATE, payload: { opened, stored } satisfies LateRestore });
+    if (!wasSignedIn && store.getState().userReducer.user.isLogin)
+      lateSignIns.forEach((listener) => listener());
+  };
+  /** Tells when a device store that answered after the time limit brings back a signed-in user. */
+  const onLateSignIn = (listener: () => void) => {
+    lateSignIns.add(listener);
+    return () => void lateSignIns.delete(listener);
   };
   const persistor = persistStore(store);
-  return { store, persistor, vault };
+
+  /**
+   * Whether the signed-in user's tokens are there: `present`, `absent` (protected storage was read and
+   * holds none), or `unreadable` (it cannot be read, as on a locked phone). Tokens that could not be read
+   * at start but can now are laid into the user record.
+   */
+  const userTokens = async (): Promise<UserTokens> => {
+    if (store.getState().userReducer.user.token) return 'present';
+    const tokens = await vault.readUser();
+    if (!tokens) return 'unreadable';
+    if (!tokens.token) return 'absent';
+    if (!store.getState().userReducer.user.token) store.dispatch(setUserAction(tokens));
+    return 'present';
+  };
+  return { store, persistor, vault, userTokens, onLateSignIn };
 }
+
+export type UserTokens = 'present' | 'absent' | 'unreadable';

@@ -1,4 +1,5 @@
-export { store, persistor } from './store';
+export { store, persistor, userTokens, onLateSignIn } from './store';
+export type { UserTokens } from './createAppStore';
 export type { RootState, AppDispatch } from './store';
 export * from './actionTypes';
 export * from './userActions';

@@ -199,6 +199,40 @@ describe('a protected store that cannot be read (a phone still locked)', () => {
   });
 });
 
+describe("the signed-in user's tokens at start", () => {
+  it('cannot be told while protected storage is locked, and come back into the record once it opens', async () => {
+    const device = newDevice();
+    await signedInRun(device);
+    const stored = new Map(device.secureStorage.items);
+    device.secureStorage.getItem.mockRejectedValue(new Error('locked'));
+    const run = await launch(device);
+    expect(await run.userTokens()).toBe('unreadable');
+    await run.settle();
+    expect(device.secureStorage.items).toEqual(stored);
+
+    device.secureStorage.getItem.mockImplementation(
+      async (key) => device.secureStorage.items.get(key) ?? null,
+    );
+    expect(await run.userTokens()).toBe('present');
+    expect(run.state().userReducer.user).toMatchObject({
+      userId: 'u1',
+      token: 'access.jwt',
+      refreshToken: 'refresh-1',
+    });
+    await run.settle();
+    expect(device.secureStorage.items).toEqual(stored);
+  });
+
+  it('are absent when protected storage was read and holds none (a new browser session)', async () => {
+    const device = newDevice();
+    await signedInRun(device);
+    device.secureStorage.items.clear();
+    const run = await launch(device);
+    expect(run.state().userReducer.user).toMatchObject({ userId: 'u1', isLogin: true, token: null });
+    expect(await run.userTokens()).toBe('absent');
+  });
+});
+
 describe('sign-out and protected storage', () => {
   it('removes the "auth" item and the user\'s tokens, and keeps the temporary user\'s', async () => {
     const device = newDevice();
@@ -275,9 +309,13 @@ describe('a device store that never answers', () => {
     expect(device.secureStorage.items.get('root.user.token')).toBe('access.jwt');
   });
 
-  it('keeps what changed while the record was late: a sign-in made meanwhile is not replaced', async () => {
+  /** A signed-in run with a selected child, whose next start finds the device store answering late. */
+  async function lateStart() {
     const device = newDevice();
-    await signedInRun(device);
+    const first = await signedInRun(device);
+    first.store.dispatch(U.setSwitchedChild({ id: 'c1', name: 'آرش' } as never));
+    first.store.dispatch(U.setAllUserForSwitch([{ id: 'u1', name: 'نگار' }] as never));
+    await first.settle();
     jest.useFakeTimers();
     const read = device.storage.getItem.getMockImplementation()!;
     device.storage.getItem.mockImplementation(
@@ -285,13 +323,45 @@ describe('a device store that never answers', () => {
     );
     const app = createAppStore(device);
     await jest.advanceTimersByTimeAsync(RESTORE_TIME_LIMIT_MS);
-    app.store.dispatch(
-      U.setLoginAction({ userId: 'u2', token: 't2', refreshToken: 'r2', expireTime: 1, isLogin: true }),
-    );
+    const lateSignIns = jest.fn();
+    app.onLateSignIn(lateSignIns);
+    return { app, lateSignIns, state: () => app.store.getState() as RootState };
+  }
+
+  const otherSignIn = U.setLoginAction({
+    userId: 'u2',
+    token: 't2',
+    refreshToken: 'r2',
+    expireTime: 1,
+    isLogin: true,
+  });
+  it.each([
+    ['another account signed in', [otherSignIn]],
+    ['another account signed in and out', [otherSignIn, U.logoutAction(null)]],
+  ])('drops the user slice whole when meanwhile %s', async (_, changes) => {
+    const { app, lateSignIns, state } = await lateStart();
+    changes.forEach((change) => app.store.dispatch(change));
+    const before = state().userReducer;
     await jest.advanceTimersByTimeAsync(1000);
-    const state = app.store.getState() as RootState;
-    expect(state.userReducer.user).toMatchObject({ userId: 'u2', token: 't2' });
-    expect(state.userReducer.searchHistory).toEqual([{ title: 'دیده‌شده' }]);
+    expect(state().userReducer).toBe(before);
+    expect(state().userReducer).toMatchObject({
+      switchedChild: null,
+      allUserForSwitch: [],
+      searchHistory: [],
+    });
+    // The device's own counts still come back.
+    expect(state().initReducer.countOfUsesApp).toBe(3);
+    expect(lateSignIns).not.toHaveBeenCalled();
+  });
+
+  it('tells when the late record brings back a signed-in user nobody replaced', async () => {
+    const { lateSignIns, state } = await lateStart();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(state().userReducer).toMatchObject({
+      user: { userId: 'u1', isLogin: true },
+      switchedChild: { id: 'c1' },
+    });
+    expect(lateSignIns).toHaveBeenCalledTimes(1);
   });
 
   it('a record that cannot be read at all is never replaced', async () => {

@@ -60,6 +60,27 @@ export class TokenVault {
     };
   }
 
+  /**
+   * The signed-in user's tokens as protected storage holds them, reading again what could not be read
+   * before; null while any of them still cannot be read (a locked phone, a failing keystore).
+   */
+  async readUser(): Promise<Record<TokenField, string | null> | null> {
+    const read = async (field: TokenField) => {
+      const key = tokenItemKey('user', field);
+      if (this.known.has(key)) return this.known.get(key) ?? null;
+      const value = asToken(await this.storage.getItem(key));
+      // A write asked for meanwhile knows better than this read.
+      if (!this.known.has(key)) this.known.set(key, value);
+      return this.known.get(key) ?? null;
+    };
+    try {
+      const [token, refreshToken] = await Promise.all([read('token'), read('refreshToken')]);
+      return { token, refreshToken };
+    } catch {
+      return null;
+    }
+  }
+
   /** `signingOut`: the change is a sign-out, which forgets the user's tokens whatever was read. */
   sync(state: UserState, signingOut = false): void {
     for (const record of TOKEN_RECORDS) {
@@ -145,12 +166,15 @@ const COUNTERS = ['countOfUsesApp'] as const;
 /**
  * The state once the record of a slow device store has arrived: every stored field comes back as a
  * timely restore would have brought it, except fields the app changed since the gate opened, which keep
- * their newer value (a sign-in made meanwhile is not replaced by the stored user).
+ * their newer value. When anyone signed in or out meanwhile, nothing of the stored user slice comes back:
+ * its selected child and switch list belong to the stored account, not to the one signed in now.
  */
 export function applyLateRecord({ opened, stored }: LateRestore, current: RootState): RootState {
   const restored = reconcileStoredState(stored, opened, opened);
   const next: RootState = { ...current };
+  const accountChanged = current.userReducer.user !== opened.userReducer.user;
   for (const slice of PERSISTED_SLICES) {
+    if (slice === 'userReducer' && accountChanged) continue;
     const was = opened[slice] as unknown as Record<string, unknown>;
     const now = current[slice] as unknown as Record<string, unknown>;
     const back = restored[slice] as unknown as Record<string, unknown>;

@@ -17,6 +17,8 @@ const app = createAppStore({ storage, secureStorage });
 
 export const store = app.store;
 export const persistor = app.persistor;
+export const userTokens = app.userTokens;
+export const onLateSignIn = app.onLateSignIn;
 
 export type RootState = SlicesState;
 export type AppDispatch = typeof store.dispatch;

@@ -2,6 +2,7 @@ import type { IChildren } from '../../model';
 import { setAllUserForSwitch, setSwitchedChild, setUserChildrenAction, store } from '../../store';
 import {
   isEmpty,
+  isRepeat,
   postRequest,
   renewAndRepeat,
   runEndpoint,
@@ -9,6 +10,7 @@ import {
   type ErrorCallBack,
   type SuccessCallBack,
 } from '../frame';
+import { askedBy, questionsOf } from '../questions';
 import { switchList } from '../user/userMapping';
 import { childrenOf, convertDatoToTime, refreshedSelection } from './childMapping';
 
@@ -17,9 +19,13 @@ export interface GetChildData {
   token?: string | null;
 }
 
-/** Loads the parent's children into the user record, the switch list and the selected child. */
+/**
+ * Loads the parent's children into the user record, the switch list and the selected child. Only the
+ * latest load may write them: an earlier answer held on its way would bring back a child deleted since.
+ */
 export class GetChildApi {
   private _children: IChildren[] = [];
+  private readonly ownQuestion: { question?: number } = {};
 
   async callApi(
     data: GetChildData,
@@ -37,6 +43,7 @@ export class GetChildApi {
           this.getAllData();
           return this._children;
         },
+        isCurrent: askedBy(questionsOf(GetChildApi), this.ownQuestion, isRepeat(data)),
       },
     );
   }

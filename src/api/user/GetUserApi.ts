@@ -11,6 +11,7 @@ import { store } from '../../store';
 import {
   endWithError,
   isEmpty,
+  isRepeat,
   postRequest,
   renewAndRepeat,
   runEndpoint,
@@ -18,6 +19,7 @@ import {
   type ErrorCallBack,
   type SuccessCallBack,
 } from '../frame';
+import { askedBy, questionsOf } from '../questions';
 import {
   isPregnantPast42Weeks,
   NO_CHRONOLOGICAL_ID,
@@ -38,7 +40,7 @@ export interface GetUserResult {
 
 const storedZones = { country: foundCountryById, province: foundProvinceById, city: foundCitiesById };
 
-/** Loads the signed-in user's profile; the caller stores it. */
+/** Loads the signed-in user's profile; the caller stores it. Only the latest load's answer is handed on. */
 export class GetUserApi {
   private _dto: UserDto = {
     name: null,
@@ -66,6 +68,7 @@ export class GetUserApi {
     terminatePregnancyDate: null,
   };
   private _allSwitchUserInfo: ISwitchUser[] = [];
+  private readonly ownQuestion: { question?: number } = {};
 
   async callGetUserApi(
     data: GetUserData,
@@ -87,6 +90,7 @@ export class GetUserApi {
         },
         failure: 'noDevMessage',
         failureReason: '',
+        isCurrent: askedBy(questionsOf(GetUserApi), this.ownQuestion, isRepeat(data)),
       },
     );
   }

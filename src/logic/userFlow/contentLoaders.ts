@@ -19,7 +19,9 @@ import {
   RemoveSymptomApi,
   RemoveUserPeriodHistory,
 } from '../../api';
+import { secondListQuestions } from '../../api/articles/GetAllArticlesTTCApi';
 import type { ApiErrorReason } from '../../api/frame';
+import { QuestionSequence } from '../../api/questions';
 import {
   PERIOD_STATE_TYPE,
   USER_TYPE,
@@ -37,6 +39,19 @@ import { UserFlowTexts } from './texts';
 
 // Only the answer to the latest advertisement question may fill the banner.
 let latestAdsQuestion = 0;
+
+// The care and symptom lists a screen asks for (shown, another week chosen); the reloads after a mark
+// are not counted, so a quick second mark still reloads.
+const shownCares = new QuestionSequence();
+const shownSymptoms = new QuestionSequence();
+
+/** A load a screen asks for, counted as what it shows. */
+const shown =
+  <A extends unknown[]>(list: QuestionSequence, load: (...args: A) => Promise<boolean>) =>
+  (...args: A): Promise<boolean> => {
+    list.ask();
+    return load(...args);
+  };
 
 export function createContentLoaders(ctx: FlowContext) {
   const { dispatch, w, lowerBusy, failSigningOut } = ctx;
@@ -181,6 +196,8 @@ export function createContentLoaders(ctx: FlowContext) {
 
   const setArticlesIfMother = (contentFilter: string): Promise<boolean> => {
     const { periodLength, cyclePeriod, periodState, lmpDate, userId } = w.user;
+    // The question is asked here, before its content period: a later filter, or none, makes this stale.
+    const question = secondListQuestions.ask();
     if (periodState === PERIOD_STATE_TYPE.GIVING_BIRTH) {
       dispatch(setAllArticles2Action([]));
       return Promise.resolve(true);
@@ -194,6 +211,8 @@ export function createContentLoaders(ctx: FlowContext) {
         ),
       lowerBusy,
       (id) => {
+        // Dropped unused: the newer question owns the busy flag and the list.
+        if (!secondListQuestions.isCurrent(question)) return false;
         lowerBusy();
         w.ttcChronologicalId = id;
         return getArticleTTC(contentFilter);
@@ -242,12 +261,15 @@ export function createContentLoaders(ctx: FlowContext) {
     return counted;
   };
 
+  // The reload after a mark belongs to the list shown when the mark was sent: when the screen has asked
+  // for another week meanwhile, that one stays and the reload is not sent.
   const marking =
     (
       change: 'mark' | 'unmark',
       user: () => typeof w.user,
       send: (data: MarkData, fail: (reason?: ApiErrorReason) => void, succeed: () => void) => unknown,
       reload: () => Promise<boolean>,
+      shownList: QuestionSequence,
     ) =>
     (chronologicalId: ServerId, itemId: ServerId, week: number | null): Promise<boolean> => {
       const refusal = weekGuardText(user(), week, change);
@@ -256,12 +278,13 @@ export function createContentLoaders(ctx: FlowContext) {
         return Promise.resolve(false);
       }
       const { userId, token } = user();
+      const asked = shownList.follow();
       return ask(
         (fail, succeed) => send({ userId, chronologicalId, itemId, token }, fail, succeed),
         failSigningOut,
         () => {
           lowerBusy();
-          return accepted(reload());
+          return shownList.isCurrent(asked) ? accepted(reload()) : true;
         },
       );
     };
@@ -275,6 +298,7 @@ export function createContentLoaders(ctx: FlowContext) {
     ({ itemId, ...d }, fail, succeed) =>
       new AddPrenatalCareApi().callAddPrenatalCareApi({ ...d, prenatalCareId: itemId }, fail, succeed),
     reloadCares,
+    shownCares,
   );
   const removePrenatalCareApi = marking(
     'unmark',
@@ -282,6 +306,7 @@ export function createContentLoaders(ctx: FlowContext) {
     ({ itemId, ...d }, fail, succeed) =>
       new RemovePrenatalCareApi().callRemovePrenatalCareApi({ ...d, prenatalCareId: itemId }, fail, succeed),
     reloadCares,
+    shownCares,
   );
   const addSymptom = marking(
     'mark',
@@ -289,6 +314,7 @@ export function createContentLoaders(ctx: FlowContext) {
     ({ itemId, ...d }, fail, succeed) =>
       new AddSymptomApi().callAddSymptomsApi({ ...d, symptomId: itemId }, fail, succeed),
     reloadSymptoms,
+    shownSymptoms,
   );
   const removeSymptom = marking(
     'unmark',
@@ -296,6 +322,7 @@ export function createContentLoaders(ctx: FlowContext) {
     ({ itemId, ...d }, fail, succeed) =>
       new RemoveSymptomApi().callRemoveSymptomsApi({ ...d, symptomId: itemId }, fail, succeed),
     reloadSymptoms,
+    shownSymptoms,
   );
 
   const RemoveHistory = (id: ServerId): Promise<boolean> =>
@@ -319,14 +346,14 @@ export function createContentLoaders(ctx: FlowContext) {
     getHealthStatus,
     getBmiHistory,
     GetPeriodHistory,
-    getPrenatalCares,
-    getPrenatalCarePregnant,
-    getPrenatalCareTTC,
+    getPrenatalCares: shown(shownCares, getPrenatalCares),
+    getPrenatalCarePregnant: shown(shownCares, getPrenatalCarePregnant),
+    getPrenatalCareTTC: shown(shownCares, getPrenatalCareTTC),
     addPrenatalCareApi,
     removePrenatalCareApi,
-    getSymptom,
-    getSymptomPregnant,
-    getSymptomTTC,
+    getSymptom: shown(shownSymptoms, getSymptom),
+    getSymptomPregnant: shown(shownSymptoms, getSymptomPregnant),
+    getSymptomTTC: shown(shownSymptoms, getSymptomTTC),
     addSymptom,
     removeSymptom,
     getTips,

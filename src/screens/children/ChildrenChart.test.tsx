@@ -109,6 +109,15 @@ describe('ChildrenChart', () => {
     expect(harness.calls()).toEqual(expect.arrayContaining(LOADS));
     expect(screen.queryByTestId('measurement-form')).toBeNull();
     expect(todays()).toEqual([1, 1, 1, 1]);
+
+    // Opened again, the form starts empty: an apply adds nothing a second time.
+    await press(ChartPageTexts.newData);
+    expect(button(ChartPageTexts.date)).toBeTruthy();
+    harness.sent.length = 0;
+    await press(ChartPageTexts.apply);
+    expect(shownToasts()).toContainEqual([ChartPageTexts.fillAll, '', 'error']);
+    expect(added()).toEqual([]);
+    expect(todays()).toEqual([1, 1, 1, 1]);
   });
 
   it('keeps the form after a partial failure, and a second apply sends only what was not stored', async () => {

@@ -215,8 +215,10 @@ export function ChildrenChartLogic(navigation: ScreenNavigation<'BABY_CHILDREN_R
         return;
       }
       if (failed.length === 0) {
-        // The form stays open with its values until every chart holds the measurement.
+        // The form stays open with its values until every chart holds the measurement; then it starts
+        // empty, so that opening it again cannot send the same measurement twice.
         saved.current = {};
+        setForm(EMPTY_FORM);
         setNewDataFlag(false);
       } else if (stored.length > 0) {
         // The server's own messages come first.

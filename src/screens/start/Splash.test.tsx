@@ -15,6 +15,7 @@ import {
   setLoginAction,
   setLoginTourAppAction,
   setMenuTourAppAction,
+  type UserTokens,
 } from '../../store';
 import { rootReducer } from '../../store/reducers';
 import { Splash } from './Splash';
@@ -34,13 +35,20 @@ jest.mock('../../platform/push', () => ({
 }));
 
 const mockGetUser = jest.fn();
+const mockUserLogOut = jest.fn();
 // The navigation the start-up hands to the user flow.
 const mockFlow: { navigation?: { navigate: (route: string) => void } } = {};
 jest.mock('../../logic/UserLogic', () => ({
   UserLogic: (navigation: { navigate: (route: string) => void }) => {
     mockFlow.navigation = navigation;
-    return { getUser: mockGetUser };
+    return { getUser: mockGetUser, userLogOut: mockUserLogOut };
   },
+}));
+// What protected storage gives of the signed-in user's tokens.
+const mockUserTokens = jest.fn(async (): Promise<UserTokens> => 'present');
+jest.mock('../../store', () => ({
+  ...jest.requireActual('../../store'),
+  userTokens: () => mockUserTokens(),
 }));
 
 // Each call of an endpoint class waits here until the test answers it.
@@ -109,6 +117,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockCalls.length = 0;
   mockGetUser.mockClear();
+  mockUserLogOut.mockClear();
+  mockUserTokens.mockClear();
   (isRTL as jest.Mock).mockReturnValue(false);
   (restartApp as jest.Mock).mockClear();
 });
@@ -145,6 +155,13 @@ describe('launch count', () => {
     await mount(store);
     const s = store.getState().initReducer;
     expect([s.menuTorApp, s.loginTourApp, s.countOfUsesApp, s.loadingPage]).toEqual([false, false, 3, false]);
+  });
+
+  it('counts one launch per run, though start-up shows again (a late device record)', async () => {
+    const store = newStore(2);
+    await mount(store);
+    await mount(store);
+    expect(store.getState().initReducer.countOfUsesApp).toBe(3);
   });
 
   it('a right-to-left run restarts and leaves the count alone', async () => {
@@ -235,6 +252,35 @@ describe('network watch and version check', () => {
     await answer('InitApi', true);
     expect(mockGetUser.mock.calls).toEqual([['getChild', false]]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  describe('a signed-in start by what protected storage gives of her tokens', () => {
+    it.each([
+      ['cannot be read (a locked phone): nothing is asked, nobody signed out, the retry shows', 'unreadable'],
+      ['was read and holds none (a new browser session): signed out, nothing asked', 'absent'],
+    ] as const)('%s', async (_, tokens) => {
+      mockUserTokens.mockResolvedValueOnce(tokens);
+      await mount(newStore(1, true));
+      await emitNet(true);
+      await answer('CheckVersionApi', true, {});
+      await answer('InitApi', true);
+      expect(mockGetUser).not.toHaveBeenCalled();
+      expect(mockUserLogOut).toHaveBeenCalledTimes(tokens === 'absent' ? 1 : 0);
+      expect(screen.queryByTestId('splash-retry') !== null).toBe(tokens === 'unreadable');
+    });
+
+    it('a retry once the phone is unlocked goes on through the profile chain', async () => {
+      mockUserTokens.mockResolvedValueOnce('unreadable');
+      await mount(newStore(1, true));
+      await emitNet(true);
+      await answer('CheckVersionApi', true, {});
+      await answer('InitApi', true);
+      await press('splash-retry');
+      await answer('CheckVersionApi', true, {});
+      await answer('InitApi', true);
+      expect(mockGetUser.mock.calls).toEqual([['getChild', false]]);
+      expect(mockUserLogOut).not.toHaveBeenCalled();
+    });
   });
 
   describe('a signed-in start whose profile chain fails', () => {

@@ -21,6 +21,7 @@ import {
   setTTCDashboardTourAppAction,
   setTTCStartTourAppAction,
   useRedux,
+  userTokens,
   type StoreAction,
 } from '../../store';
 import { UpdateAppModal } from './UpdateAppModal';
@@ -97,6 +98,8 @@ export function setUpPush(service: PushService) {
 
 // The listeners stay for the life of the process.
 let pushStarted = false;
+// One launch per store: start-up shows again in the same run when a late device record signs her in.
+const launchCounted = new WeakSet<object>();
 
 // ---- the screen's logic ----
 
@@ -124,16 +127,23 @@ export function SplashLogic(navigation: AppNavigation) {
     }),
     [navigation],
   );
-  const { getUser } = UserLogic(flowNavigation);
+  const { getUser, userLogOut } = UserLogic(flowNavigation);
   const [again, setAgain] = useState(false);
   const [updateVisible, setUpdateVisible] = useState(false);
   const [forceVisible, setForceVisible] = useState(false);
   const [netInfo, setNetInfo] = useState<NetState>({});
 
   // Answers arrive after later renderings: they act on what the screen shows then.
-  const latest = useRef({ isLogin: user.isLogin, getUser, navigation, iosVersion, androidVersion });
+  const latest = useRef({
+    isLogin: user.isLogin,
+    getUser,
+    userLogOut,
+    navigation,
+    iosVersion,
+    androidVersion,
+  });
   useEffect(() => {
-    latest.current = { isLogin: user.isLogin, getUser, navigation, iosVersion, androidVersion };
+    latest.current = { isLogin: user.isLogin, getUser, userLogOut, navigation, iosVersion, androidVersion };
   });
 
   const started = useRef(false);
@@ -144,6 +154,8 @@ export function SplashLogic(navigation: AppNavigation) {
       pushStarted = true;
       setUpPush(push);
     }
+    if (launchCounted.has(dispatch)) return;
+    launchCounted.add(dispatch);
     countLaunch(countOfUsesApp, dispatch);
   }, [countOfUsesApp, dispatch]);
 
@@ -151,7 +163,7 @@ export function SplashLogic(navigation: AppNavigation) {
     void new InitApi().callInitApi(
       () => setAgain(true),
       () => {
-        const { isLogin, getUser: loadUser, navigation: nav } = latest.current;
+        const { isLogin, navigation: nav } = latest.current;
         if (isLogin !== true) {
           nav.navigate(SingIn_RouteName);
           return;
@@ -159,8 +171,21 @@ export function SplashLogic(navigation: AppNavigation) {
         // Every dead end (no usable profile, a failed children load, an unknown user type) offers the
         // retry button instead of leaving the spinner turning.
         routed.current = false;
-        void Promise.resolve(loadUser('getChild', false)).then((ok) => {
-          if (ok === false && !routed.current) setAgain(true);
+        void userTokens().then((tokens) => {
+          // Tokens that cannot be read (a locked phone) are left alone: nothing goes out without them,
+          // nobody is signed out, and the retry reads them again.
+          if (tokens === 'unreadable') {
+            setAgain(true);
+            return;
+          }
+          // Read, and none there (on the web, a new browser session): she is signed out; nothing is asked.
+          if (tokens === 'absent') {
+            latest.current.userLogOut();
+            return;
+          }
+          return Promise.resolve(latest.current.getUser('getChild', false)).then((ok) => {
+            if (ok === false && !routed.current) setAgain(true);
+          });
         });
       },
     );
