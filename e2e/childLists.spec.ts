@@ -124,7 +124,12 @@ test('a mother keeps the child the server took when its list fails, and the dele
   await acceptPicker(page);
   await pressNext(period);
   await expectRoute(page, 'MainMother_RoutName');
-  expect(lists.at(-1)?.map((c) => c.name).sort()).toEqual(['آوا', 'سپیده', 'نیلا'].sort());
+  expect(
+    lists
+      .at(-1)
+      ?.map((c) => c.name)
+      .sort(),
+  ).toEqual(['آوا', 'سپیده', 'نیلا'].sort());
   expect(adds).toHaveLength(3);
 
   // Her profile's children editor.

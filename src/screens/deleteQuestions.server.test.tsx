@@ -136,7 +136,12 @@ const childQuestion = (open: () => Promise<unknown>): Question => ({
   list: '/api/Child/GetChildren',
 });
 
-const growthQuestion = (Shown: ComponentType<any>, setting: GrowthScreenSetting, path: string, key: string) => {
+const growthQuestion = (
+  Shown: ComponentType<any>,
+  setting: GrowthScreenSetting,
+  path: string,
+  key: string,
+) => {
   const history = growth(setting);
   const removable = () => history().filter((e) => setting.removableAtBirth || e.day !== 0);
   return {
@@ -224,7 +229,9 @@ const QUESTIONS: [string, Question][] = [
       ask: (id) =>
         pressRowButton(
           'weekly-weight-row',
-          store.getState().pregnantReducer.pregnantBMI.historyPregnantWeightCharts.findIndex((e) => e.id === id),
+          store
+            .getState()
+            .pregnantReducer.pregnantBMI.historyPregnantWeightCharts.findIndex((e) => e.id === id),
           BmiTexts.remove,
         ),
       removal: '/api/Chart/RemovePregnantWeight',
@@ -252,8 +259,14 @@ const QUESTIONS: [string, Question][] = [
       list: '/api/Interest/GetIntersts',
     },
   ],
-  ['the height chart', growthQuestion(ChildrenHeight, GROWTH_SCREENS.height, '/api/Chart/RemoveChildHeight', 'childHeightId')],
-  ['the weight chart', growthQuestion(ChildrenWeight, GROWTH_SCREENS.weight, '/api/Chart/RemoveChildWeight', 'childWeightId')],
+  [
+    'the height chart',
+    growthQuestion(ChildrenHeight, GROWTH_SCREENS.height, '/api/Chart/RemoveChildHeight', 'childHeightId'),
+  ],
+  [
+    'the weight chart',
+    growthQuestion(ChildrenWeight, GROWTH_SCREENS.weight, '/api/Chart/RemoveChildWeight', 'childWeightId'),
+  ],
   [
     'the weight-for-height chart',
     growthQuestion(
@@ -263,10 +276,14 @@ const QUESTIONS: [string, Question][] = [
       'childWeightOnHeightId',
     ),
   ],
-  ['the head chart', growthQuestion(ChildrenAroundHead, GROWTH_SCREENS.head, '/api/Chart/RemoveChildHead', 'childHeadId')],
+  [
+    'the head chart',
+    growthQuestion(ChildrenAroundHead, GROWTH_SCREENS.head, '/api/Chart/RemoveChildHead', 'childHeadId'),
+  ],
 ];
 
-const removals = (q: Question) => harness.sent.filter((s) => s.path === q.removal).map((s) => q.idIn(s.body ?? {}));
+const removals = (q: Question) =>
+  harness.sent.filter((s) => s.path === q.removal).map((s) => q.idIn(s.body ?? {}));
 
 beforeEach(() => {
   watchToasts();

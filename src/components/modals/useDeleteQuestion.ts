@@ -15,7 +15,11 @@ export interface DeleteQuestionOptions<K> {
  * the list, when its removal is on its way or when the server has taken its removal already (the
  * list behind it may have failed to come).
  */
-export function useDeleteQuestion<K extends string | number>({ isListed, remove, list }: DeleteQuestionOptions<K>) {
+export function useDeleteQuestion<K extends string | number>({
+  isListed,
+  remove,
+  list,
+}: DeleteQuestionOptions<K>) {
   const [deleteModalVisible, setDeleteModalVisible] = useState(false);
   const [deleteItemId, setAsked] = useState<K | ''>('');
   const asked = useRef<K | ''>('');

@@ -88,7 +88,8 @@ export function AddChildLogic({ navigation }: { navigation: ScreenNavigation<'Ad
           (fail, succeed) => new DeleteChildApi().callApi({ childId, index: position, token }, fail, succeed),
           failed,
           (deletedId) => {
-            if (store.getState().userReducer.switchedChild?.id === deletedId) dispatch(setSwitchedChild(null));
+            if (store.getState().userReducer.switchedChild?.id === deletedId)
+              dispatch(setSwitchedChild(null));
             return thenReload();
           },
         );

@@ -36,10 +36,7 @@ export function StarterUserMadar({ navigation }: ScreenProps<'StarterUserMother_
       >
         <Text style={styles.title}>{s.title}</Text>
         <Text style={styles.explain}>{ChildrenTexts.explain}</Text>
-        <ChildCardList
-          logic={s}
-          sheet={{ CARD_WIDTH, ADD_WIDTH, PLUS_SIZE: ADD_ICON, styles }}
-        />
+        <ChildCardList logic={s} sheet={{ CARD_WIDTH, ADD_WIDTH, PLUS_SIZE: ADD_ICON, styles }} />
       </ScrollView>
       {s.dots ? (
         <ViewDot index={s.dots.index} length={s.dots.length} activeColor={DOT_COLOR} style={styles.dots} />

@@ -202,7 +202,8 @@ export function useChildList({ online, source, startWithNewCard, server, removab
     if (!source) return;
     const fromList = storedEntries(source);
     const kept = latest.current.filter((e) => e.child.id === null && !listedIn(source, e));
-    for (const key of sending.current.keys()) if (!kept.some((e) => e.key === key)) sending.current.delete(key);
+    for (const key of sending.current.keys())
+      if (!kept.some((e) => e.key === key)) sending.current.delete(key);
     update(() => [...fromList, ...kept]);
   }, [source]);
 

@@ -98,7 +98,6 @@ export function FavoritesArticlesLogic({ navigation }: ScreenProps<'FavoriteArti
     load();
   }, [load]);
 
-
   const openArticle = useCallback(
     (item: IInterest_Articles) =>
       navigation.navigate(SingleArticle_RoutName, {

@@ -75,7 +75,11 @@ export async function signInAndLoad(
     () => undefined,
   );
   const { user: u, temporaryUser, switchedChild } = store.getState().userReducer;
-  const flow = createUserLogic({ navigate: jest.fn() }, { user: u, temporaryUser, switchedChild }, store.dispatch);
+  const flow = createUserLogic(
+    { navigate: jest.fn() },
+    { user: u, temporaryUser, switchedChild },
+    store.dispatch,
+  );
   expect(await flow.getUser('nothing', true)).toBe(true);
   expect(await flow.getChild('nothing', true)).toBe(true);
   return flow;
