@@ -8,6 +8,11 @@ export type { MessageModalProps } from './MessageModal';
 //     yesOnClick={() => { setAsking(false); remove(); }} noOnClick={() => setAsking(false)} />
 export { default as DeleteConfirmModal, DELETE_CHILD_TITLE } from './DeleteConfirmModal';
 export type { DeleteConfirmModalProps } from './DeleteConfirmModal';
+// Its state: the record asked about by its key, and "yes" that removes it only while it is listed.
+//   const q = useDeleteQuestion({ isListed: (id) => rowsNow().some((r) => r.id === id),
+//     remove: (id) => sendRemoval(id) /* Promise<boolean>: taken */, list: rows });
+//   q.askToRemove(row.id); <DeleteConfirmModal yesOnClick={q.confirmRemove} noOnClick={q.cancelRemove} .../>
+export { useDeleteQuestion, type DeleteQuestion, type DeleteQuestionOptions } from './useDeleteQuestion';
 
 // A searchable single choice over {id, title} items. From the third typed character the list shows the
 // titles that hold the text (Arabic ي and ك count as ی and ک). A tap on a row asks the caller to select it;

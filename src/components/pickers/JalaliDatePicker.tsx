@@ -7,6 +7,7 @@ import {
   FIRST_YEAR,
   monthLength,
   MONTHS,
+  shownYear,
   withDay,
   withMonth,
   withYear,
@@ -20,9 +21,13 @@ export interface JalaliDatePickerProps {
   setPersianDate: (date: DateObj) => void;
 }
 
-/** Month, day and year rows of a Jalali date; a day past the end of a new month is cut to its last day. */
+/**
+ * Month, day and year rows of a Jalali date; a day past the end of a new month is cut to its last day.
+ * A year outside the list shows at the nearest one and stays as it is until the year row moves.
+ */
 export function JalaliDatePicker({ persianDate, setPersianDate }: JalaliDatePickerProps) {
   const year = Number(persianDate.year);
+  const yearShown = shownYear(persianDate);
   const month = Number(persianDate.month);
   const day = Number(persianDate.day);
   const days = dayList(monthLength(year, month));
@@ -55,8 +60,8 @@ export function JalaliDatePicker({ persianDate, setPersianDate }: JalaliDatePick
         accessibilityLabel={PickerTexts.year}
         look="date"
         data={YEARS}
-        chosen={year}
-        defaultIndex={year - FIRST_YEAR}
+        chosen={yearShown}
+        defaultIndex={yearShown - FIRST_YEAR}
         label={toPersianDigit}
         onChange={(i) => setPersianDate(withYear(persianDate, YEARS[i]))}
       />

@@ -203,13 +203,31 @@ describe('ValuePickerModal dates', () => {
     expect(close).toHaveBeenCalledWith({ year, month: '12', day: day === 30 ? '30' : 29 });
   });
 
-  it('shows and hands back a year before the list as the first year', async () => {
-    const { close } = await open({ type: TYPE.DATA, defualtData: '1930/01/01' });
-    expect(await startIndex('picker-year')).toBe(0);
-    expect(emphasised('picker-year')).toEqual([fa(1320)]);
-    await accept();
-    expect(close).toHaveBeenCalledWith({ year: 1320, month: '10', day: '11' });
-  });
+  it.each([
+    ['before', '1930/01/01', 0, 1320, { year: '1308', month: '10', day: '11' }],
+    ['after', '2045/01/01', 101, 1421, { year: '1423', month: '10', day: '12' }],
+  ])(
+    'shows a year %s the list at the nearest one and hands it back as held until the year row moves',
+    async (_, start, index, shown, held) => {
+      const { close } = await open({ type: TYPE.DATA, defualtData: start });
+      expect(await startIndex('picker-year')).toBe(index);
+      expect(emphasised('picker-year')).toEqual([fa(shown)]);
+      await accept();
+      // Moving the day or the month changes only that part; the month row keeps the held year's days.
+      await tap('picker-day', fa(20));
+      await accept();
+      await tap('picker-month', 'اسفند');
+      await accept();
+      await tap('picker-year', fa(shown));
+      await accept();
+      expect(close.mock.calls).toEqual([
+        [held],
+        [{ ...held, day: 20 }],
+        [{ ...held, month: 12, day: 20 }],
+        [{ year: shown, month: 12, day: 20 }],
+      ]);
+    },
+  );
 
   it('starts at today without a start value', async () => {
     jest.setSystemTime(new Date(2024, 2, 20, 9));

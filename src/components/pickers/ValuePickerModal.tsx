@@ -10,7 +10,6 @@ import { Text } from '../Text';
 import { HeightPicker } from './HeightPicker';
 import { JalaliDatePicker } from './JalaliDatePicker';
 import {
-  clampDate,
   clampLength,
   clampWeight,
   dateObjOf,
@@ -102,9 +101,9 @@ export function ValuePickerModal<V = PickedValue>({
   // The app's own back chain (web) reaches the sheet only through this; Android hands the key to the modal.
   useBackKeyWhile(modalVisible, onRequestClose);
 
-  // The rows show a held value outside their lists at the nearest item; a stored positive value goes
-  // back as it came until a row is moved, none or zero as the rows show it.
-  const date = clampDate(held.date);
+  // The rows show a held value outside their lists at the nearest item; a stored positive value or a
+  // date goes back as it came until a row is moved, none or zero as the rows show it.
+  const date = held.date;
   const weight = clampWeight(held.weight, state);
   const length = clampLength(held.length, state);
   const handed = (value: Measure, shown: Measure) => (isStoredMeasure(value) ? value : shown);

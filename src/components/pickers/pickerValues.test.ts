@@ -1,6 +1,5 @@
 import { convertDateObjToMiladyDate } from '../../resources/dates';
 import {
-  clampDate,
   clampLength,
   clampWeight,
   dayList,
@@ -11,6 +10,7 @@ import {
   LAST_YEAR,
   lengthList,
   monthLength,
+  shownYear,
   splitWeight,
   weightOf,
   withDay,
@@ -75,18 +75,20 @@ describe('Jalali lists', () => {
       { year: '1402', month: '01', day: 9 },
     ],
     [
-      'a year before the list',
-      clampDate({ year: '1300', month: '12', day: '30' }),
-      { year: 1320, month: '12', day: 29 },
+      'a day moved in a year before the list keeps the year',
+      withDay({ year: '1309', month: '12', day: '30' }, 5),
+      { year: '1309', month: '12', day: 5 },
     ],
-    ['a year after the list', clampDate({ year: 1430, month: 2, day: 3 }), { year: 1421, month: 2, day: 3 }],
   ])('%s', (_, moved, expected) => {
     expect(moved).toEqual(expected);
   });
 
-  it('leaves a held date inside the list as it is', () => {
-    const held = { year: '1402', month: '01', day: '01' };
-    expect(clampDate(held)).toBe(held);
+  it.each([
+    [{ year: '1309', month: '12', day: '30' }, 1320],
+    [{ year: 1430, month: 2, day: 3 }, 1421],
+    [{ year: '1402', month: '01', day: '01' }, 1402],
+  ])('the year row shows %j at %i', (held, year) => {
+    expect(shownYear(held)).toBe(year);
   });
 });
 

@@ -98,11 +98,11 @@ export function withYear(date: DateObj, year: number): DateObj {
   return { year, month: date.month, day: fitDay(date, year, num(date.month)) };
 }
 
-/** A held date with its year moved into the year list, so that the rows show what is handed over. */
-export function clampDate(date: DateObj): DateObj {
+/** The year the year row shows for a held date: its own, or the nearest one of the list. */
+export function shownYear(date: DateObj): number {
   const year = num(date.year);
-  if (year >= FIRST_YEAR && year <= LAST_YEAR) return date;
-  return withYear(date, year < FIRST_YEAR || Number.isNaN(year) ? FIRST_YEAR : LAST_YEAR);
+  if (Number.isNaN(year) || year < FIRST_YEAR) return FIRST_YEAR;
+  return year > LAST_YEAR ? LAST_YEAR : year;
 }
 
 // ---- weights and lengths ----

@@ -34,15 +34,7 @@ function AddChildScreen({ navigation }: ScreenProps<'AddChild_RouteName'>) {
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={styles.title}>{Strings.babyarrived}</Text>
           <Text style={styles.caption}>{Strings.pleasefillInfo}</Text>
-          <ChildCardList
-            logic={a}
-            cardKey={(child, index) => child.id ?? `new-${index}`}
-            remove={(index) => {
-              a.setDeleteItemId(index);
-              a.setDeleteModalVisible(true);
-            }}
-            sheet={{ CARD_WIDTH, ADD_WIDTH, PLUS_SIZE, styles }}
-          />
+          <ChildCardList logic={a} sheet={{ CARD_WIDTH, ADD_WIDTH, PLUS_SIZE, styles }} />
         </ScrollView>
       </KeyboardAvoidingView>
       <ViewDot index={0} length={2} activeColor={DOT_COLOR} style={styles.dots} />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import type { AppNavigation, ScreenProps } from '../../navigation/navigation';
@@ -7,7 +7,6 @@ import { container, type ContainerProps } from '../../components/frame';
 import { Icon } from '../../components/Icon';
 import { DeleteConfirmModal } from '../../components/modals';
 import { Text } from '../../components/Text';
-import type { ServerId } from '../../model';
 import { toPersianDigit } from '../../resources/dates';
 import { Images } from '../../resources/images';
 import { Strings } from '../../resources/Strings';
@@ -46,14 +45,6 @@ export function growthScreen(
   function GrowthScreen({ navigation }: ScreenProps<GrowthScreenSetting['route']> & ContainerProps) {
     const g = useLogic(navigation);
     const [historyOpen, toggleHistory] = useHistoryToggle();
-    const { setDeleteItemId, setDeleteModalVisible } = g;
-    const askToDelete = useCallback(
-      (id: ServerId) => {
-        setDeleteItemId(id);
-        setDeleteModalVisible(true);
-      },
-      [setDeleteItemId, setDeleteModalVisible],
-    );
 
     const header = useBlueHeader(navigation, {
       headerTitle: setting.title,
@@ -125,7 +116,7 @@ export function growthScreen(
               index={index}
               last={index === history.length - 1}
               setting={setting}
-              onDelete={askToDelete}
+              onDelete={g.askToRemove}
             />
           )}
           refreshing={g.refreshing}
@@ -136,15 +127,8 @@ export function growthScreen(
           modalVisible={g.deleteModalVisible}
           // The back key hides it and keeps the entry it was about.
           setModalVisible={g.setDeleteModalVisible}
-          yesOnClick={() => {
-            g.setDeleteModalVisible(false);
-            g.deleteItem(g.deleteItemId);
-            g.setDeleteItemId('');
-          }}
-          noOnClick={() => {
-            g.setDeleteModalVisible(false);
-            g.setDeleteItemId('');
-          }}
+          yesOnClick={g.confirmRemove}
+          noOnClick={g.cancelRemove}
         />
       </View>
     );

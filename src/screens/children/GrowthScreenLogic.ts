@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { STALE_ANSWER } from '../../api/frame';
+import { useDeleteQuestion, type DeleteQuestion } from '../../components/modals';
 import { useBackHandler, type AppNavigation } from '../../navigation/navigation';
 import type { GrowthRecord } from '../../components/charts';
 import type { ServerId } from '../../model';
@@ -17,10 +18,11 @@ import {
 import { GrowthScreenTexts } from './texts';
 
 export type GrowthChartOf = GrowthRecord & { history: GrowthEntry[] };
+type GrowthKey = Exclude<ServerId, null>;
 
 const EMPTY_CHART = newEmptyGrowthChart<GrowthEntry>() as GrowthChartOf;
 
-export interface GrowthScreenRecord {
+export interface GrowthScreenRecord extends Omit<DeleteQuestion<GrowthKey>, 'removeNow'> {
   deleteItem: (id: ServerId) => void;
   /** The shown chart record (also under its store field's name): the child's own, or an empty one. */
   chart: GrowthChartOf;
@@ -28,10 +30,6 @@ export interface GrowthScreenRecord {
   waiting: boolean;
   refreshing: boolean;
   onRefresh: () => void;
-  deleteModalVisible: boolean;
-  setDeleteModalVisible: (visible: boolean) => void;
-  deleteItemId: ServerId;
-  setDeleteItemId: (id: ServerId) => void;
   openInfo: boolean;
   setOpenInfo: (open: boolean) => void;
   titleInfo: string;
@@ -58,9 +56,6 @@ export function useGrowthScreen(
     setIntroDecided(true);
     setOpenInfo(own.history.length === 0);
   }
-  const [deleteModalVisible, setDeleteModalVisible] = useState(false);
-  const [deleteItemId, setDeleteItemId] = useState<ServerId>('');
-
   useBackHandler(navigation, () => {
     navigation.goBack();
     return true;
@@ -87,29 +82,38 @@ export function useGrowthScreen(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const deleteItem = (id: ServerId) => {
-    // Only a measurement the screen shows, of its own child, is removed.
-    if (!(chart.history as GrowthEntry[]).some((e) => e.id === id)) return;
-    dispatch(setLoadingPageAction(true));
-    void setting.remove(id, lowerBusy, () => {
-      reload();
-      lowerBusy();
-      SnackView(GrowthScreenTexts.deleted, '', 'success');
-    });
-  };
+  // Only a measurement the screen shows, of its own child, is removed.
+  const question = useDeleteQuestion<GrowthKey>({
+    list: chart.history,
+    isListed: (id) => (chart.history as GrowthEntry[]).some((e) => e.id === id),
+    remove: (id) =>
+      new Promise<boolean>((taken) => {
+        dispatch(setLoadingPageAction(true));
+        void setting.remove(
+          id,
+          () => {
+            lowerBusy();
+            taken(false);
+          },
+          () => {
+            reload();
+            lowerBusy();
+            SnackView(GrowthScreenTexts.deleted, '', 'success');
+            taken(true);
+          },
+        );
+      }),
+  });
 
   return {
-    deleteItem,
+    ...question,
+    deleteItem: question.removeNow,
     [setting.field]: chart,
     chart,
     waiting,
     // The pull indicator is not held while the reload runs.
     refreshing: false,
     onRefresh: reload,
-    deleteModalVisible,
-    setDeleteModalVisible,
-    deleteItemId,
-    setDeleteItemId,
     openInfo,
     setOpenInfo,
     titleInfo: setting.titleInfo,

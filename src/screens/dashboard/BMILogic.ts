@@ -53,6 +53,7 @@ export function BMILogic(navigation: AppNavigation) {
   const signOut = () => latestFlow.current.userLogOut();
   const reload = () => latestFlow.current.getBmiHistory();
   const removal = useEntryRemoval({
+    rows: historyBMI,
     remove: (id, fail, succeed) =>
       new RemoveBmiApi().callApi({ bmiId: id, token: user.token }, fail, succeed),
     reload,

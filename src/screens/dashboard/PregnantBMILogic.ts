@@ -67,6 +67,7 @@ export function PregnantBMILogic(navigation: AppNavigation) {
   };
 
   const removal = useEntryRemoval({
+    rows: pregnantBMI.historyPregnantWeightCharts,
     remove: (id, fail, succeed) =>
       new RemovePregnantBmiApi().callApi({ bmiId: id, token: user.token }, fail, succeed),
     reload: load,

@@ -86,9 +86,9 @@ describe('FavoritesArticles against the stand-in server', () => {
     harness.server().fail({ path: '/api/Interest/RemoveInterst', delayMs: 300, times: 1 });
     await fireEvent.press(badges()[0]);
     await fireEvent.press(screen.getByRole('button', { name: 'بله' }));
-    // Confirmed again before the answer: nothing more is sent.
+    // Asked again before the answer: no question, and nothing more is sent.
     await fireEvent.press(badges()[0]);
-    await fireEvent.press(screen.getByRole('button', { name: 'بله' }));
+    expect(screen.queryByText(Strings.deleteItem)).toBeNull();
     await waitFor(() => expect(harness.calls()).toEqual([REMOVE, GET]));
     expect(harness.sent[0].body).toEqual({ userId: DEMO.mother.id, referenceId: first.articleId });
     await loaded(1);

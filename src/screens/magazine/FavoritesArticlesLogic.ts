@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { GetInterestArticleApi, RemoveInterestArticleApi } from '../../api';
 import { STALE_ANSWER } from '../../api/frame';
 import { useBackHandler, type ScreenProps } from '../../navigation/navigation';
 import { ArticlesByCategory_RoutName, SingleArticle_RoutName } from '../../navigation/routeNames';
+import { useDeleteQuestion } from '../../components/modals';
 import { isSignOutReason } from '../../logic/userFlow/contentRules';
 import { UserLogic } from '../../logic/UserLogic';
 import { Article_TYPE, type IInterest_Articles, type ServerId } from '../../model';
@@ -11,6 +12,8 @@ import { setLoadingPageAction, useRedux } from '../../store';
 import { FavoritesTexts } from './FavoritesArticles.texts';
 
 export { FavoritesTexts } from './FavoritesArticles.texts';
+
+type FavoriteKey = Exclude<ServerId, null>;
 
 /** The count line's number: Latin digits, as the list's length. */
 export const favoritesCount = (list: readonly unknown[]) => `${list.length}${FavoritesTexts.unit}`;
@@ -37,16 +40,12 @@ export const loadingData: readonly IInterest_Articles[] = Array.from({ length: 7
 export function FavoritesArticlesLogic({ navigation }: ScreenProps<'FavoriteArticles_RoutName'>) {
   const { user, loadingPage, interestArticles, dispatch } = useRedux();
   const flow = UserLogic(navigation);
-  const [deleteModalVisible, setDeleteModalVisible] = useState(false);
-  const [deleteItemId, setDeleteItemId] = useState<ServerId>('');
 
   // Requests read the newest account and user flow, whatever rendering started them.
   const latest = useRef({ user, flow });
   useEffect(() => {
     latest.current = { user, flow };
   });
-  // Articles whose removal is on its way: a second confirmation of one sends nothing.
-  const removing = useRef(new Set<ServerId>());
 
   // A lost sign-in leaves through the one sign-out; a dropped answer leaves the busy flag to what dropped it.
   const failed = useCallback(
@@ -68,26 +67,27 @@ export function FavoritesArticlesLogic({ navigation }: ScreenProps<'FavoriteArti
     );
   }, [dispatch, failed]);
 
-  const removeFavorite = useCallback(
-    (articleId: ServerId) => {
-      if (removing.current.has(articleId)) return;
-      removing.current.add(articleId);
-      const { userId, token } = latest.current.user;
-      const done = () => removing.current.delete(articleId);
-      void new RemoveInterestArticleApi().callremoveApi(
-        { userId, articleId, token },
-        (reason) => {
-          done();
-          failed(reason, false);
-        },
-        () => {
-          done();
-          load();
-        },
-      );
-    },
-    [failed, load],
-  );
+  // The question names an article: a second "yes" for it while its removal runs, or once the server has
+  // taken it, sends nothing.
+  const question = useDeleteQuestion<FavoriteKey>({
+    list: interestArticles,
+    isListed: (articleId) => interestArticles.some((a) => a.articleId === articleId),
+    remove: (articleId) =>
+      new Promise<boolean>((taken) => {
+        const { userId, token } = latest.current.user;
+        void new RemoveInterestArticleApi().callremoveApi(
+          { userId, articleId, token },
+          (reason) => {
+            taken(false);
+            failed(reason, false);
+          },
+          () => {
+            taken(true);
+            load();
+          },
+        );
+      }),
+  });
 
   useBackHandler(navigation, () => {
     navigation.goBack();
@@ -97,11 +97,6 @@ export function FavoritesArticlesLogic({ navigation }: ScreenProps<'FavoriteArti
   useEffect(() => {
     load();
   }, [load]);
-
-  const askToRemove = useCallback((articleId: ServerId) => {
-    setDeleteItemId(articleId);
-    setDeleteModalVisible(true);
-  }, []);
 
   const openArticle = useCallback(
     (item: IInterest_Articles) =>
@@ -126,22 +121,8 @@ export function FavoritesArticlesLogic({ navigation }: ScreenProps<'FavoriteArti
     loadingData,
     loadingPage,
     interestArticles,
-    removeFavorite,
-    deleteModalVisible,
-    setDeleteModalVisible,
-    deleteItemId,
-    setDeleteItemId,
-    askToRemove,
-    // The confirmation: yes removes the article it asked about, no forgets it; both close.
-    confirmRemove: () => {
-      setDeleteModalVisible(false);
-      removeFavorite(deleteItemId);
-      setDeleteItemId('');
-    },
-    cancelRemove: () => {
-      setDeleteModalVisible(false);
-      setDeleteItemId('');
-    },
+    ...question,
+    removeFavorite: question.removeNow,
     openArticle,
     openCategory,
   };

@@ -15,12 +15,7 @@ export function ChildrenEditor({ navigation }: { navigation: AppNavigation }) {
     <View style={styles.column}>
       <Text style={styles.title}>{ProfileTexts.childrenTitle}</Text>
       {/* A parent has a handful of children: the cards sit in the tab's own scroll. */}
-      <ChildCardList
-        logic={c}
-        cardKey={(child) => child.id ?? 'new'}
-        remove={c.askToRemove}
-        sheet={{ CARD_WIDTH, ADD_WIDTH, PLUS_SIZE, styles }}
-      />
+      <ChildCardList logic={c} sheet={{ CARD_WIDTH, ADD_WIDTH, PLUS_SIZE, styles }} />
       <ChildDeleteModal logic={c} />
       <LoadingModal modalVisible={c.loading} />
     </View>

@@ -6,19 +6,23 @@ import Toast from 'react-native-toast-message';
 import { demoUsers } from '../../../../mock-server/db';
 import { childrenOf } from '../../../../mock-server/routes/children';
 import { profileOf } from '../../../../mock-server/routes/user';
-import { InitApi } from '../../../api';
 import { BASE_URl } from '../../../api/ApiRequest';
-import { createUserLogic } from '../../../logic/UserLogic';
 import { fakeNavigation, type FakeNavigation } from '../../../testing/kits/onboarding/testKit';
 import { PERIOD_STATE_TYPE, USER_TYPE } from '../../../model';
 import { todayDateText } from '../../../resources/dates';
 import { Strings } from '../../../resources/Strings';
-import { store } from '../../../store';
+import { setUserTypeAction, store } from '../../../store';
 import { withMockServer } from '../../../testing/mockServerHarness';
 import { AddChild } from '../AddChild';
+import { StarterUserMadar } from '../StarterUserMadar';
 import { Profile } from '../Profile';
 import { ProfileTexts } from './ProfileTexts';
-import { mockPicker, pickedDay } from '../../../testing/kits/account/ProfileTestKit';
+import {
+  mockPicker,
+  pickedDay,
+  signInAndLoad,
+  typeNewborn,
+} from '../../../testing/kits/account/ProfileTestKit';
 import { UserInfoTab } from './UserInfoTab';
 import { UserStateTab } from './UserStateTab';
 
@@ -39,21 +43,7 @@ const [pregnant, ttc, mother] = demoUsers;
 const today = todayDateText();
 
 /** Signs a demo user in and loads her profile and the zones, as start-up would. */
-async function account(user: (typeof demoUsers)[number]) {
-  await harness.signIn(user);
-  await new InitApi().callInitApi(
-    () => undefined,
-    () => undefined,
-  );
-  const { user: u, temporaryUser, switchedChild } = store.getState().userReducer;
-  const flow = createUserLogic(
-    { navigate: jest.fn() },
-    { user: u, temporaryUser, switchedChild },
-    store.dispatch,
-  );
-  expect(await flow.getUser('nothing', true)).toBe(true);
-  expect(await flow.getChild('nothing', true)).toBe(true);
-}
+const account = (user: (typeof demoUsers)[number]) => signInAndLoad(harness, user);
 
 // Each screen takes its own route's navigation.
 async function show(Screen: ComponentType<{ navigation: any }>, navigation: FakeNavigation) {
@@ -68,21 +58,6 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => t.text2 as string);
 const db = () => harness.server().db();
 const sentTo = (path: string) => harness.sent.filter((s) => s.path === path).map((s) => s.body);
-/** Types a newborn into the open child card: name, girl, born today, 50 cm and 3.4 kg. */
-async function typeNewborn(name: string) {
-  await fireEvent.changeText(screen.getByLabelText(Strings.childname), name);
-  await fireEvent.press(screen.getByRole('checkbox', { name: Strings.girl }));
-  for (const [kind, value] of [
-    ['date', pickedDay(0)],
-    ['height', 50],
-    ['weight', 3.4],
-  ] as const) {
-    mockPicker.value = value;
-    await fireEvent.press(screen.getByTestId(`child-cell-${kind}`));
-    await press('accept');
-  }
-}
-
 /**
  * Saves a child whose add is taken while the two loads of the list after it answer 500, then renames
  * it and saves twice: without the list nothing is sent, with it the record is edited. Never a second add.
@@ -263,6 +238,45 @@ describe('the children editor against the server', () => {
     await waitFor(() => expect(screen.getByLabelText(Strings.childname)).toBeTruthy());
     await typeNewborn('نیلا');
     await acceptedChildIsEditedLater(mother.id);
+  });
+});
+
+describe('children onboarding of a signed-in user against the server', () => {
+  /** A pregnant woman without children on record who changes her state to a mother. */
+  async function onboarding() {
+    await account(pregnant);
+    store.dispatch(setUserTypeAction(USER_TYPE.MOTHER));
+    const navigation = fakeNavigation('StarterUserMother_RouteName', { goBack: 'changeState' });
+    await show(StarterUserMadar, navigation);
+    await waitFor(() => expect(store.getState().initReducer.loadingPage).toBe(false));
+    await press(Strings.addChild);
+    await typeNewborn('نیلا');
+    return navigation;
+  }
+
+  it('a child the server took whose list did not come stays saved, and next goes on with it', async () => {
+    const navigation = await onboarding();
+    harness.server().fail({ path: '/api/Child/GetChildren', status: 500, times: 1 });
+    await fireEvent.press(screen.getByTestId('child-save'));
+    await waitFor(() => expect(screen.queryByTestId('child-save')).toBeNull());
+    await waitFor(() => expect(store.getState().initReducer.loadingPage).toBe(false));
+    expect(screen.getByText('نیلا')).toBeTruthy();
+
+    await press(Strings.controls.next);
+    expect(toasts()).not.toContain(Strings.addAchild);
+    expect(navigation.navigate).toHaveBeenCalledWith('StartUserNotPregnant_RouteName', { goBack: 'back' });
+    expect(store.getState().userReducer.temporaryUser.children.map((c) => c.name)).toEqual(['نیلا']);
+    expect(sentTo('/api/child/Addchilds')).toHaveLength(1);
+    expect(
+      childrenOf(db())
+        .filter((c) => c.parentId === pregnant.id)
+        .map((c) => c.name),
+    ).toEqual(['نیلا']);
+  });
+
+  it('a child the server took whose list did not come is edited later, never added again', async () => {
+    await onboarding();
+    await acceptedChildIsEditedLater(pregnant.id);
   });
 });
 

@@ -1,17 +1,18 @@
 // The delete question of the body-mass screens and the removal it leads to.
-import { useState } from 'react';
-
-import { DeleteConfirmModal } from '../../../components/modals';
+import { DeleteConfirmModal, useDeleteQuestion } from '../../../components/modals';
 import { accepted } from '../../../logic/userFlow/context';
 import type { ServerId } from '../../../model';
 import { SnackView } from '../../../resources/utils';
 import { setLoadingPageAction, useRedux } from '../../../store';
-import { sendRequest, useSingleFlight } from './requests';
+import { sendRequest } from './requests';
 import { BmiTexts } from './texts';
 
 type Send = Parameters<typeof sendRequest>[0];
+type EntryKey = Exclude<ServerId, null>;
 
 export interface EntryRemovalOptions {
+  /** The entries the screen shows now. */
+  rows: readonly { id: ServerId }[];
   /** Sends the removal of one entry. */
   remove: (id: ServerId, ...answer: Parameters<Send>) => unknown;
   /** Loads the history again after a removal. */
@@ -19,14 +20,12 @@ export interface EntryRemovalOptions {
   signOut: () => void;
 }
 
-export function useEntryRemoval({ remove, reload, signOut }: EntryRemovalOptions) {
+export function useEntryRemoval({ rows, remove, reload, signOut }: EntryRemovalOptions) {
   const { dispatch } = useRedux();
-  const [deleteModalVisible, setDeleteModalVisible] = useState(false);
-  const [deleteItemId, setDeleteItemId] = useState<ServerId>('');
-  const deleting = useSingleFlight();
-
-  const deleteItem = (id: ServerId) =>
-    deleting.run(() => {
+  const question = useDeleteQuestion<EntryKey>({
+    list: rows,
+    isListed: (id) => rows.some((row) => row.id === id),
+    remove: (id) => {
       dispatch(setLoadingPageAction(true));
       return sendRequest(
         (fail, succeed) => remove(id, fail, succeed),
@@ -39,37 +38,19 @@ export function useEntryRemoval({ remove, reload, signOut }: EntryRemovalOptions
           return accepted(reloaded);
         },
       );
-    });
-
-  const askToDelete = (id: ServerId) => {
-    setDeleteItemId(id);
-    setDeleteModalVisible(true);
-  };
-  const confirmDelete = () => {
-    setDeleteModalVisible(false);
-    deleteItem(deleteItemId);
-    setDeleteItemId('');
-  };
-  const cancelDelete = () => {
-    setDeleteModalVisible(false);
-    setDeleteItemId('');
-  };
+    },
+  });
 
   return {
-    deleteItem,
-    deleteModalVisible,
-    setDeleteModalVisible,
-    deleteItemId,
-    setDeleteItemId,
-    askToDelete,
-    confirmDelete,
-    cancelDelete,
+    ...question,
+    deleteItem: question.removeNow,
+    askToDelete: question.askToRemove,
   };
 }
 
 type Question = Pick<
   ReturnType<typeof useEntryRemoval>,
-  'deleteModalVisible' | 'setDeleteModalVisible' | 'confirmDelete' | 'cancelDelete'
+  'deleteModalVisible' | 'setDeleteModalVisible' | 'confirmRemove' | 'cancelRemove'
 >;
 
 export function DeleteEntryQuestion({ question }: { question: Question }) {
@@ -78,8 +59,8 @@ export function DeleteEntryQuestion({ question }: { question: Question }) {
       title={BmiTexts.deleteQuestion}
       modalVisible={question.deleteModalVisible}
       setModalVisible={question.setDeleteModalVisible}
-      yesOnClick={question.confirmDelete}
-      noOnClick={question.cancelDelete}
+      yesOnClick={question.confirmRemove}
+      noOnClick={question.cancelRemove}
     />
   );
 }

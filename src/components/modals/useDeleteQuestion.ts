@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export interface DeleteQuestionOptions<K> {
+  /** Whether the record is in the list as it is now (read when "yes" is pressed, not when asked). */
+  isListed: (key: K) => boolean;
+  /** Sends the removal; its promise says whether the server took it. */
+  remove: (key: K) => Promise<boolean> | void;
+  /** The list the rows show: a new one is the server's word again on what is there. */
+  list?: unknown;
+}
+
+/**
+ * The yes/no question before a record is removed. It holds the record it names, never a place in a
+ * list: "yes" removes that record whatever the list did meanwhile, and nothing when it is gone from
+ * the list, when its removal is on its way or when the server has taken its removal already (the
+ * list behind it may have failed to come).
+ */
+export function useDeleteQuestion<K extends string | number>({
+  isListed,
+  remove,
+  list,
+}: DeleteQuestionOptions<K>) {
+  const [deleteModalVisible, setDeleteModalVisible] = useState(false);
+  const [deleteItemId, setAsked] = useState<K | ''>('');
+  const asked = useRef<K | ''>('');
+  const removing = useRef(new Set<K>());
+  const removed = useRef(new Set<K>());
+  const [, setRemovingCount] = useState(0);
+
+  useEffect(() => {
+    removed.current.clear();
+  }, [list]);
+
+  const setDeleteItemId = useCallback((key: K | '') => {
+    asked.current = key;
+    setAsked(key);
+  }, []);
+
+  const isRemoving = (key: K) => removing.current.has(key);
+
+  /** Removes the record now, unless it is gone or its removal is on its way. A record without a key has none. */
+  const removeNow = (key: K | null) => {
+    if (key === null || removing.current.has(key) || removed.current.has(key) || !isListed(key)) return;
+    const sent = remove(key);
+    if (!sent) return;
+    removing.current.add(key);
+    setRemovingCount(removing.current.size);
+    void sent.then(
+      (taken) => {
+        removing.current.delete(key);
+        if (taken) removed.current.add(key);
+        setRemovingCount(removing.current.size);
+      },
+      () => {
+        removing.current.delete(key);
+        setRemovingCount(removing.current.size);
+      },
+    );
+  };
+
+  /** Asks about a record; a record whose removal is on its way is not asked about again. Stable. */
+  const askToRemove = useCallback(
+    (key: K | null) => {
+      if (key === null || removing.current.has(key)) return;
+      setDeleteItemId(key);
+      setDeleteModalVisible(true);
+    },
+    [setDeleteItemId],
+  );
+
+  const confirmRemove = () => {
+    const key = asked.current;
+    setDeleteModalVisible(false);
+    setDeleteItemId('');
+    if (key !== '') removeNow(key);
+  };
+
+  const cancelRemove = () => {
+    setDeleteModalVisible(false);
+    setDeleteItemId('');
+  };
+
+  return {
+    deleteModalVisible,
+    setDeleteModalVisible,
+    deleteItemId,
+    setDeleteItemId,
+    askToRemove,
+    confirmRemove,
+    cancelRemove,
+    removeNow,
+    isRemoving,
+  };
+}
+
+export type DeleteQuestion<K extends string | number> = ReturnType<typeof useDeleteQuestion<K>>;
