@@ -9,8 +9,7 @@ import { holdFreePort, holdPort } from './ports.mjs';
 
 const HOST = '127.0.0.1';
 
-async function hold(setting, usual) {
-  const given = process.env[setting];
+async function hold(setting, given, usual) {
   if (!given) return holdFreePort(usual, HOST);
   const port = Number(given);
   const held = Number.isInteger(port) && port > 0 && port < 65536 ? await holdPort(port, HOST) : null;
@@ -23,7 +22,8 @@ async function hold(setting, usual) {
   return held;
 }
 
-// Each step leads a process group of its own, so that a stop reaches it once, whatever sent the signal.
+// Each step leads a process group of its own and is stopped once, with SIGINT: on SIGTERM playwright
+// would leave its servers behind. (npm passes on a terminal's Ctrl-C that reached us already.)
 let child;
 const run = (command, args, env) =>
   new Promise((resolve) => {
@@ -32,19 +32,18 @@ const run = (command, args, env) =>
   });
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
-    // npm passes on the terminal's Ctrl-C that reached us already: one stop is enough.
     if (process.exitCode) return;
     process.exitCode = 1;
     try {
-      if (child?.pid) process.kill(-child.pid, signal);
+      if (child?.pid) process.kill(-child.pid, 'SIGINT');
     } catch {
       // that step has ended already
     }
   });
 }
 
-const mock = await hold('E2E_MOCK_PORT', 4010);
-const web = await hold('E2E_WEB_PORT', 8090);
+const mock = await hold('E2E_MOCK_PORT', process.env.E2E_MOCK_PORT, 4010);
+const web = await hold('E2E_WEB_PORT', process.env.E2E_WEB_PORT, 8090);
 const env = { ...process.env, E2E_MOCK_PORT: String(mock.port), E2E_WEB_PORT: String(web.port) };
 process.stdout.write(`browser tests: stand-in server on port ${mock.port}, web export on port ${web.port}\n`);
 

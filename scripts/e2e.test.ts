@@ -7,11 +7,11 @@ import { join } from 'node:path';
 
 // `npm` (the export) and `npx` (playwright) stand in for the real steps: each notes its arguments and the
 // ports it was given; the export also notes whether the stand-in port was kept free of others meanwhile.
-function fakeSteps(dir: string, log: string) {
+function fakeSteps(dir: string, log: string, playwright = '') {
   const probe = `require('net').createServer().once('error', () => console.log('held')).listen(+process.env.E2E_MOCK_PORT, '127.0.0.1', function () { console.log('open'); this.close(); })`;
   const note = `echo "$(basename "$0") $* mock=$E2E_MOCK_PORT web=$E2E_WEB_PORT" >> "${log}"`;
   writeFileSync(join(dir, 'npm'), `#!/bin/sh\n${note}\nnode -e "${probe}" >> "${log}"\n`);
-  writeFileSync(join(dir, 'npx'), `#!/bin/sh\n${note}\n`);
+  writeFileSync(join(dir, 'npx'), `#!/bin/sh\n${note}\n${playwright}`);
   chmodSync(join(dir, 'npm'), 0o755);
   chmodSync(join(dir, 'npx'), 0o755);
 }
@@ -25,20 +25,22 @@ const listening = (port: number) =>
 const portOf = (server: Server) => (server.address() as { port: number }).port;
 const close = (server: Server | null) => new Promise((r) => (server ? server.close(r) : r(null)));
 
-async function runE2e(env: Record<string, string | undefined>) {
+function startE2e(env: Record<string, string | undefined>, playwright?: string) {
   const dir = mkdtempSync(join(tmpdir(), 'e2e-'));
   const log = join(dir, 'log');
   writeFileSync(log, '');
-  fakeSteps(dir, log);
+  fakeSteps(dir, log, playwright);
   const run = spawn(process.execPath, [join(__dirname, 'e2e.mjs'), 'e2e/x.spec.ts'], {
     env: { ...process.env, PATH: `${dir}:${process.env.PATH}`, E2E_MOCK_PORT: '', E2E_WEB_PORT: '', ...env },
     stdio: ['ignore', 'ignore', 'pipe'],
   });
   let stderr = '';
   run.stderr.on('data', (chunk) => (stderr += chunk));
-  const code = await new Promise((r) => run.on('exit', r));
-  return { code, stderr, steps: readFileSync(log, 'utf8').trim().split('\n').filter(Boolean) };
+  const steps = () => readFileSync(log, 'utf8').trim().split('\n').filter(Boolean);
+  const done = new Promise((r) => run.on('exit', r)).then((code) => ({ code, stderr, steps: steps() }));
+  return { run, steps, done };
 }
+const runE2e = (env: Record<string, string | undefined>) => startE2e(env).done;
 
 describe('npm run test:e2e', () => {
   it('builds for a free stand-in port when the usual one is taken, holds it meanwhile, and tests on it', async () => {
@@ -80,5 +82,19 @@ describe('npm run test:e2e', () => {
     } finally {
       await close(taken);
     }
+  });
+
+  it('stopped with SIGTERM, stops playwright with SIGINT, which lets it take its servers down', async () => {
+    const { run, steps, done } = startE2e(
+      {},
+      `trap 'kill $!; echo interrupted >> "$(dirname "$0")/log"; exit 130' INT\nsleep 30 &\nwait\n`,
+    );
+    const end = Date.now() + 5000;
+    while (!steps().some((step) => step.startsWith('npx playwright')) && Date.now() < end)
+      await new Promise((r) => setTimeout(r, 25));
+    run.kill('SIGTERM');
+    const { code, steps: after } = await done;
+    expect(code).toBe(1);
+    expect(after.at(-1)).toBe('interrupted');
   });
 });
