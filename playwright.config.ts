@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-// Ports can be moved so that several checkouts can run their browser tests side by side.
+// `npm run test:e2e` picks free ports and passes them here (this file is loaded again in each worker, so
+// they come through the environment); the stand-in server's port must be the one the export was built with.
 const MOCK_PORT = Number(process.env.E2E_MOCK_PORT ?? 4010);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
 const WEB_OUT = process.env.E2E_OUT ?? 'e2e/.out/web';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, mockControl, resetAll, test } from './support';
+import { expect, MOCK_URL, mockControl, resetAll, test } from './support';
 
 type Hooks = {
   navigate: (route: string, params?: object) => void;
@@ -78,13 +78,13 @@ test('routes of each branch open by name, with their parameters, and back follow
     articleId: '',
     type: '',
     image: '',
-    articleUrl: 'http://127.0.0.1:4010/week/1',
+    articleUrl: `${MOCK_URL}/week/1`,
   });
   await inFront(page, 'SingleArticle_RoutName', {
     articleId: '',
     type: '',
     image: '',
-    articleUrl: 'http://127.0.0.1:4010/week/1',
+    articleUrl: `${MOCK_URL}/week/1`,
   });
 
   // The side menu slides over the screen and back closes it.
@@ -95,7 +95,7 @@ test('routes of each branch open by name, with their parameters, and back follow
     articleId: '',
     type: '',
     image: '',
-    articleUrl: 'http://127.0.0.1:4010/week/1',
+    articleUrl: `${MOCK_URL}/week/1`,
   });
   await expect(page.getByTestId('Blank')).toHaveCount(0);
 
