@@ -280,5 +280,16 @@ describe('Ovulation', () => {
     await settle(mockRemoves[0], false);
     await fireEvent.press(trash(0));
     expect(mockRemoves.map((r) => r.id)).toEqual(['h1', 'h2', 'h1']);
+
+    // Taken by the server while the list behind it failed: the row stays, a tap sends nothing more,
+    // until a new list comes.
+    await settle(mockRemoves[1], true);
+    await fireEvent.press(trash(1));
+    expect(mockRemoves.map((r) => r.id)).toEqual(['h1', 'h2', 'h1']);
+    await act(async () => {
+      store.dispatch(setPeriodHistoryAction([...history]));
+    });
+    await fireEvent.press(trash(1));
+    expect(mockRemoves.map((r) => r.id)).toEqual(['h1', 'h2', 'h1', 'h2']);
   });
 });

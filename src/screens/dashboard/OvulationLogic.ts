@@ -65,6 +65,12 @@ export function OvulationLogic(navigation: AppNavigation) {
   const saving = useRef(false);
   const removing = useRef(new Set<ServerId>());
   const [removingIds, setRemovingIds] = useState<readonly ServerId[]>([]);
+  // Rows whose removal the server took: the list behind it may have failed to come, and a second
+  // removal would be refused. A new list is the server's word again.
+  const removed = useRef(new Set<ServerId>());
+  useEffect(() => {
+    removed.current.clear();
+  }, [periodHistory]);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -144,14 +150,19 @@ export function OvulationLogic(navigation: AppNavigation) {
   // A delete goes out at once; the same entry is not sent again while its request runs. The busy layer
   // shows that it waits, as for a save; the removal lowers it whatever its answer.
   const RemoveHistory = (id: ServerId) => {
-    if (removing.current.has(id)) return;
+    if (removing.current.has(id) || removed.current.has(id)) return;
     removing.current.add(id);
     setRemovingIds([...removing.current]);
     dispatch(setLoadingPageAction(true));
-    void flow.RemoveHistory(id).finally(() => {
-      removing.current.delete(id);
-      if (alive.current) setRemovingIds([...removing.current]);
-    });
+    void flow
+      .RemoveHistory(id)
+      .then((taken) => {
+        if (taken) removed.current.add(id);
+      })
+      .finally(() => {
+        removing.current.delete(id);
+        if (alive.current) setRemovingIds([...removing.current]);
+      });
   };
 
   return {
