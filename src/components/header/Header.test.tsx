@@ -284,6 +284,12 @@ describe('article search', () => {
     ]);
   });
 
+  it.each(['   ', ' با ', 'با  '])('sends nothing for %j, and keeps the field open', async (text) => {
+    await searchFor(text);
+    expect(mockSearches).toHaveLength(0);
+    expect(screen.getByTestId('header-search-field')).toBeTruthy();
+  });
+
   it('counts a blank, folds Arabic letters and keeps the digits as typed', async () => {
     await searchFor('ي ك۱');
     expect(mockSearches[0].data.term).toBe('ی ک۱');
