@@ -69,6 +69,21 @@ async function pickDate(page: Page, date: string) {
   await expect(sheet).toHaveCount(0);
 }
 
+/** She signs in, and the dashboard's calculator card opens the screen. */
+async function openCalculator(page: Page) {
+  await page.goto('/');
+  await expectRoute(page, 'SingIn_RouteName');
+  await signInThroughForm(page, ttc.mobile, ttc.password);
+  await expectRoute(page, 'MainNotPregnant_RouteName');
+  await front(page, 'MainNotPregnant_RouteName')
+    .getByRole('button', { name: new RegExp(BmiTexts.calculator.trim()) })
+    .first()
+    .click();
+  await expectRoute(page, 'Ovulation_RoutName');
+  await idle(page);
+  return front(page, 'Ovulation_RoutName');
+}
+
 test.beforeEach(async ({ page }) => {
   await resetAll(page);
 });
@@ -76,19 +91,7 @@ test.beforeEach(async ({ page }) => {
 test('the trying-to-conceive user moves her last period, sees her cycle move, and keeps her history', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expectRoute(page, 'SingIn_RouteName');
-  await signInThroughForm(page, ttc.mobile, ttc.password);
-  await expectRoute(page, 'MainNotPregnant_RouteName');
-
-  // The dashboard's calculator card opens the screen.
-  await front(page, 'MainNotPregnant_RouteName')
-    .getByRole('button', { name: new RegExp(BmiTexts.calculator.trim()) })
-    .first()
-    .click();
-  await expectRoute(page, 'Ovulation_RoutName');
-  const screen = front(page, 'Ovulation_RoutName');
-  await idle(page);
+  const screen = await openCalculator(page);
 
   // Her stored cycle began yesterday: today is a period day, ovulation lies thirteen days ahead.
   const stored = addDays(today, -1);
@@ -179,17 +182,7 @@ for (const viewport of [
     page,
   }) => {
     await page.setViewportSize(viewport);
-    await page.goto('/');
-    await expectRoute(page, 'SingIn_RouteName');
-    await signInThroughForm(page, ttc.mobile, ttc.password);
-    await expectRoute(page, 'MainNotPregnant_RouteName');
-    await front(page, 'MainNotPregnant_RouteName')
-      .getByRole('button', { name: new RegExp(BmiTexts.calculator.trim()) })
-      .first()
-      .click();
-    await expectRoute(page, 'Ovulation_RoutName');
-    const screen = front(page, 'Ovulation_RoutName');
-    await idle(page);
+    const screen = await openCalculator(page);
     const texts = Strings.periodCalendar;
     const now = jalaliParts(today)!;
     const month = PERSIAN_MONTHS[now.month - 1];
