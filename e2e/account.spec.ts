@@ -43,6 +43,9 @@ function requestsTo(page: Page, ...paths: string[]) {
   return counts;
 }
 
+/** Waits until the busy layer is gone. */
+const idle = (page: Page) => expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 20_000 });
+
 /** Everything the app keeps in the browser's plain storage, as one text. */
 const storedText = (page: Page) =>
   page.evaluate(() =>
@@ -177,8 +180,25 @@ test('an unverified account is verified with its code and reaches its dashboard'
   await expect(codeSentToast(page)).toBeVisible();
   await screen.getByLabel(Strings.authenticateCode.trim()).fill(CODE);
   await shoot(page, 'verify-user.png');
+  const loads = requestsTo(
+    page,
+    '/api/user/GetUserProfile',
+    '/api/Child/GetChildren',
+    '/api/BMI/GetBMIHistoryUser',
+    '/api/SearchContent/GetContentByChronologicalId',
+  );
   await button(screen, 'تایید').click();
   await expectRoute(page, 'MainNotPregnant_RouteName');
+  await idle(page);
+  // Late second loads would come in this time.
+  await page.waitForTimeout(1500);
+  // Each load once after the code is taken.
+  expect(loads).toEqual({
+    '/api/user/GetUserProfile': 1,
+    '/api/Child/GetChildren': 1,
+    '/api/BMI/GetBMIHistoryUser': 1,
+    '/api/SearchContent/GetContentByChronologicalId': 1,
+  });
 
   await page.reload();
   await expectRoute(page, 'MainNotPregnant_RouteName');

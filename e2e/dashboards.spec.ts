@@ -2,11 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import { demoUsers } from '../mock-server/db';
 import { ARTICLE_ROW_DEFAULT_TITLE } from '../src/components/articles/texts';
+import { HeaderTourTexts } from '../src/components/header/headerTexts';
+import { TOUR_TEXTS as MENU_TOUR_TEXTS } from '../src/components/menu/texts';
+import { toPersianDigit } from '../src/resources/dates';
 import { Strings } from '../src/resources/Strings';
 import { BmiTexts } from '../src/screens/dashboard/bmi/texts';
-import { expect, resetAll, signInThroughForm, test } from './support';
+import { expect, leaveToursOpen, resetAll, signInThroughForm, test } from './support';
 
 const SHOTS = process.env.E2E_RESULTS ?? 'test-results';
+const PREGNANT = demoUsers[0];
 const TTC = demoUsers[1];
 const MOTHER = demoUsers[2];
 
@@ -87,4 +91,40 @@ test('the mother sees both children, opens one and comes back', async ({ page })
   await button(page, new RegExp(`^${MOTHER.name}`)).click();
   await expectRoute(page, 'MainMother_RoutName');
   await expect(button(front(page, 'MainMother_RoutName'), Strings.controls.editChild)).toHaveCount(2);
+});
+
+test.describe('the first launch tours a dashboard', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+  const tours = [
+    {
+      who: 'pregnant',
+      user: PREGNANT,
+      dashboard: 'MainPregnant_RouteName',
+      panel: [HeaderTourTexts.pregnant1Title, HeaderTourTexts.pregnant2Title],
+    },
+    {
+      who: 'trying-to-conceive',
+      user: TTC,
+      dashboard: 'MainNotPregnant_RouteName',
+      panel: [HeaderTourTexts.notPregnant1Title, HeaderTourTexts.notPregnant2Title],
+    },
+  ];
+  for (const { who, user, dashboard, panel } of tours) {
+    test(`${who}: the header's steps come first, the magazine button last`, async ({ page }) => {
+      await signInThroughForm(page, user.mobile, user.password);
+      await leaveToursOpen(page);
+      await expectRoute(page, dashboard);
+      const card = page.getByTestId('tour-card');
+      // The search step has no title of its own: its text tells it.
+      const steps = [HeaderTourTexts.search, ...panel, MENU_TOUR_TEXTS.title];
+      for (const [i, text] of steps.entries()) {
+        await expect(card).toContainText(text);
+        await expect(card).toContainText(`${toPersianDigit(i + 1)} از ${toPersianDigit(steps.length)}`);
+        await shot(page, `tour-${who}-${i + 1}-360`);
+        const last = i === steps.length - 1;
+        await button(card, last ? Strings.controls.tourFinish : Strings.controls.tourNext).click();
+      }
+      await expect(page.getByTestId('tour-blocking')).toHaveCount(0);
+    });
+  }
 });

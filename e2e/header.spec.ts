@@ -104,6 +104,30 @@ test('an older search answer that comes late changes nothing', async ({ page }) 
   await expect(last(page)).toContainText(`{"searchText":"نوزاد","page":1,"total":${newer.total}}`);
 });
 
+test('blanks around a query do not count: blanks alone or two letters with blanks send nothing', async ({
+  page,
+}) => {
+  await signInAs(page, MOTHER);
+  await expect(dashboard(page).getByRole('button', { name: 'جستجو' })).toBeVisible();
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith(SEARCH)) sent.push((r.postDataJSON() as { term: string }).term);
+  });
+  await dashboard(page).getByRole('button', { name: 'جستجو' }).click();
+  for (const text of ['   ', ' نو ', 'نو   ']) {
+    await field(page).fill(text);
+    await page.waitForTimeout(1300);
+  }
+  expect(sent).toEqual([]);
+  await expect(page.getByTestId('toast-card').filter({ visible: true })).toHaveCount(0);
+  await expect(box(page)).toHaveCount(0);
+  await expect(field(page)).toBeVisible();
+  await shot(page, 'blank-search');
+  // A blank inside the text counts.
+  await field(page).fill('ن و');
+  await expect.poll(() => sent).toEqual(['ن و']);
+});
+
 test('mother: the cycle panel, a chosen day, and the switch to a child', async ({ page }) => {
   await signInAs(page, MOTHER);
   const panel = dashboard(page).getByTestId('ovulation-cycle-panel');

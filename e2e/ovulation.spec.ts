@@ -69,6 +69,21 @@ async function pickDate(page: Page, date: string) {
   await expect(sheet).toHaveCount(0);
 }
 
+/** She signs in, and the dashboard's calculator card opens the screen. */
+async function openCalculator(page: Page) {
+  await page.goto('/');
+  await expectRoute(page, 'SingIn_RouteName');
+  await signInThroughForm(page, ttc.mobile, ttc.password);
+  await expectRoute(page, 'MainNotPregnant_RouteName');
+  await front(page, 'MainNotPregnant_RouteName')
+    .getByRole('button', { name: new RegExp(BmiTexts.calculator.trim()) })
+    .first()
+    .click();
+  await expectRoute(page, 'Ovulation_RoutName');
+  await idle(page);
+  return front(page, 'Ovulation_RoutName');
+}
+
 test.beforeEach(async ({ page }) => {
   await resetAll(page);
 });
@@ -76,19 +91,7 @@ test.beforeEach(async ({ page }) => {
 test('the trying-to-conceive user moves her last period, sees her cycle move, and keeps her history', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expectRoute(page, 'SingIn_RouteName');
-  await signInThroughForm(page, ttc.mobile, ttc.password);
-  await expectRoute(page, 'MainNotPregnant_RouteName');
-
-  // The dashboard's calculator card opens the screen.
-  await front(page, 'MainNotPregnant_RouteName')
-    .getByRole('button', { name: new RegExp(BmiTexts.calculator.trim()) })
-    .first()
-    .click();
-  await expectRoute(page, 'Ovulation_RoutName');
-  const screen = front(page, 'Ovulation_RoutName');
-  await idle(page);
+  const screen = await openCalculator(page);
 
   // Her stored cycle began yesterday: today is a period day, ovulation lies thirteen days ahead.
   const stored = addDays(today, -1);
@@ -170,3 +173,44 @@ test('the trying-to-conceive user moves her last period, sees her cycle move, an
   await button(screen, OvulationTexts.abortionDate).scrollIntoViewIfNeeded();
   await shot(page, 'miscarriage');
 });
+
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 320, height: 568 },
+]) {
+  test(`${viewport.width} x ${viewport.height}: the calendar goes back to this month when the tab changes, and its year box keeps the typed year`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    const screen = await openCalculator(page);
+    const texts = Strings.periodCalendar;
+    const now = jalaliParts(today)!;
+    const month = PERSIAN_MONTHS[now.month - 1];
+    const next = PERSIAN_MONTHS[now.month % 12];
+    const calendar = screen.getByTestId('period-calendar');
+
+    await button(calendar, texts.nextMonth).click();
+    await expect(button(calendar, next)).toBeVisible();
+    await screen.getByRole('tab', { name: OvulationTexts.historyTab }).click();
+    await expect(button(calendar, month)).toBeVisible();
+    await button(calendar, texts.nextMonth).click();
+    await expect(button(calendar, next)).toBeVisible();
+    await screen.getByRole('tab', { name: OvulationTexts.formTab }).click();
+    await expect(button(calendar, month)).toBeVisible();
+    await shot(page, `calendar-back-${viewport.width}`);
+
+    // Typed, closed with the year button, opened again: the year is still there, and goes.
+    const yearButton = button(calendar, toPersianDigit(now.year));
+    const field = calendar.getByTestId('year-field').locator('input');
+    await yearButton.click();
+    await field.fill('1400');
+    await yearButton.click();
+    await expect(calendar.getByTestId('year-box')).toHaveCount(0);
+    await yearButton.click();
+    await expect(field).toHaveValue('1400');
+    await shot(page, `calendar-year-kept-${viewport.width}`);
+    await calendar.getByTestId('year-go').click();
+    await expect(button(calendar, toPersianDigit(1400))).toBeVisible();
+    await expect(button(calendar, month)).toBeVisible();
+  });
+}

@@ -11,7 +11,12 @@ const SHOTS = process.env.E2E_RESULTS ?? 'test-results';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/pregnant-${name}.png` });
 const pregnant = demoUsers[0];
 
-type Hooks = { currentRoute: () => string | null; currentParams: () => unknown; back: () => boolean };
+type Hooks = {
+  currentRoute: () => string | null;
+  currentParams: () => unknown;
+  back: () => boolean;
+  setPregnancyWeek: (week: number) => void;
+};
 const route = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as { __e2e?: Hooks }).__e2e?.currentRoute() ?? null);
 const expectRoute = (page: Page, name: string) =>
@@ -152,4 +157,52 @@ test('complications and tips, then medical care: tabs, ticks kept by the server,
   await scan.click();
   await expect(scan).toBeChecked();
   await shot(page, 'medical-care');
+});
+
+test.describe('the week strip starts centred on her week', () => {
+  // Weeks past the strip's last item leave it at its start; 41 and 42 are marked as 40.
+  const expected = (week: number) => ({ centred: week < 42 ? week : 0, marked: Math.min(week, 40) });
+
+  /** The strip's item in the middle of the window (within a pixel), and the one drawn marked. */
+  const stripState = (strip: Locator) =>
+    strip.evaluate((node) => {
+      const items = [...node.querySelectorAll('[role="button"]')];
+      const middle = window.innerWidth / 2;
+      const centred = items.findIndex((item) => {
+        const box = item.getBoundingClientRect();
+        return Math.abs(box.left + box.width / 2 - middle) < 1;
+      });
+      const marked = items.findIndex(
+        (item) => getComputedStyle(item.firstElementChild!).backgroundColor === 'rgb(255, 255, 255)',
+      );
+      return { centred, marked };
+    });
+
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 320, height: 568 },
+  ]) {
+    test(`${viewport.width} x ${viewport.height}: weeks 1 to 42`, async ({ page }) => {
+      test.setTimeout(150_000);
+      await page.setViewportSize(viewport);
+      const dash = await signIn(page);
+      const strip = dash.getByTestId('pregnancy-week-strip');
+      await expect(strip).toBeVisible();
+      const wrong: Record<number, unknown> = {};
+      for (let week = 1; week <= 42; week++) {
+        await page.evaluate(
+          (w) => (globalThis as unknown as { __e2e: Hooks }).__e2e.setPregnancyWeek(w),
+          week,
+        );
+        const want = expected(week);
+        try {
+          await expect.poll(() => stripState(strip), { timeout: 2000 }).toEqual(want);
+        } catch {
+          wrong[week] = await stripState(strip);
+        }
+        if (week === 36) await shot(page, `strip-week36-${viewport.width}`);
+      }
+      expect(wrong).toEqual({});
+    });
+  }
 });

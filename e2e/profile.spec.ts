@@ -129,6 +129,39 @@ test('the pregnant user edits her name and city, and finds them after a reload',
   await shoot(page, 'profile-info-saved');
 });
 
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 320, height: 568 },
+]) {
+  test(`${viewport.width} x ${viewport.height}: the province list opened again starts with an empty search and the whole list`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await signIn(page, pregnant, 'MainPregnant_RouteName');
+    const profile = await openProfile(page);
+    await profile.getByRole('tab', { name: Strings.userInfo.trim() }).click();
+    const list = page.getByTestId('select-item-modal');
+    const search = list.getByTestId('select-item-search').locator('input');
+    const rows = list.getByRole('checkbox');
+    await button(profile, Strings.province).click();
+    await expect(rows).not.toHaveCount(0);
+    const all = await rows.count();
+    await search.fill('تهر');
+    await expect(rows).toHaveCount(1);
+    await expect.poll(async () => (await list.boundingBox())?.y).toBeLessThanOrEqual(21);
+    await shoot(page, `profile-province-search-${viewport.width}`);
+    await button(list, Strings.closewindow).click();
+    await expect(list).toHaveCount(0);
+
+    await button(profile, Strings.province).click();
+    await expect(search).toHaveValue('');
+    await expect(rows).toHaveCount(all);
+    // The sheet slides up to 20 below the top.
+    await expect.poll(async () => (await list.boundingBox())?.y).toBeLessThanOrEqual(21);
+    await shoot(page, `profile-province-again-${viewport.width}`);
+  });
+}
+
 test('she changes her password and signs in again with it', async ({ page }) => {
   await signIn(page, pregnant, 'MainPregnant_RouteName');
   const profile = await openProfile(page);

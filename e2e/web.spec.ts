@@ -84,7 +84,7 @@ test.describe('the period calendar', () => {
     await expect(page.getByTestId('period-calendar')).toBeVisible();
   });
 
-  test('steps by calendar month and stays where it was moved on a new rendering', async ({ page }) => {
+  test('steps by calendar month and goes back to this month on a new rendering', async ({ page }) => {
     await shownMonth(page, monthAfter(0));
     await expect(page.getByText(texts.saturday, { exact: true })).toBeVisible();
     await shot(page, 'calendar');
@@ -92,10 +92,10 @@ test.describe('the period calendar', () => {
     await shownMonth(page, monthAfter(1));
     await page.getByTestId('calendar-rerender').click();
     await expect(page.getByTestId('calendar-rerender')).toContainText('(1)');
-    await shownMonth(page, monthAfter(1));
+    await shownMonth(page, monthAfter(0));
     await page.getByRole('button', { name: texts.previousMonth }).click();
     await page.getByRole('button', { name: texts.previousMonth }).click();
-    await shownMonth(page, monthAfter(-1));
+    await shownMonth(page, monthAfter(-2));
   });
 
   test('the month panel and the year box move the calendar', async ({ page }) => {

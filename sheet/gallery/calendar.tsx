@@ -25,7 +25,7 @@ const states: [string, DayMarks][] = [
 ];
 
 export default function CalendarSection() {
-  // A fresh date at each rendering, as the calculator screen gives it: the calendar must not jump back.
+  // A fresh date at each rendering, as the calculator screen gives it: the calendar goes back to this month.
   const [renders, setRenders] = useState(0);
   const lmp = addDays(todayDateText(), -10);
   const days = useMemo(

@@ -40,13 +40,14 @@ async function signInThroughTheFlow(user: { mobile: string; password: string }) 
 
 describe('sign-in of each demo account through to its dashboard', () => {
   it.each([
-    ['pregnant', pregnant, MainPregnant_RouteName, USER_TYPE.PREGNANT],
-    ['trying to conceive', ttc, MainNotPregnant_RouteName, USER_TYPE.TTC],
-    ['mother', mother, MainMother_RoutName, USER_TYPE.MOTHER],
-    ['without a type yet', none, StartUserInfo_RouteName, USER_TYPE.NONE],
-  ])('%s', async (_, user, route, userType) => {
+    // The dashboards that load again on mount are told the routing has just loaded.
+    ['pregnant', pregnant, [MainPregnant_RouteName, { loaded: true }], USER_TYPE.PREGNANT],
+    ['trying to conceive', ttc, [MainNotPregnant_RouteName, { loaded: true }], USER_TYPE.TTC],
+    ['mother', mother, [MainMother_RoutName], USER_TYPE.MOTHER],
+    ['without a type yet', none, [StartUserInfo_RouteName], USER_TYPE.NONE],
+  ])('%s', async (_, user, call, userType) => {
     const navigate = await signInThroughTheFlow(user);
-    expect(navigate.mock.calls).toEqual([[route]]);
+    expect(navigate.mock.calls).toEqual([call]);
     const { user: stored } = store.getState().userReducer;
     expect(stored).toMatchObject({ isLogin: true, userId: user.id });
     if (userType !== USER_TYPE.NONE) expect(stored.userType).toBe(userType);
@@ -99,7 +100,9 @@ describe('an account that verifies itself after signing in', () => {
 
     navigate.mockClear();
     result.current.VerifyCodeConfirmForgotPassword(true, '123456', 1, false, ttc.mobile);
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith(MainNotPregnant_RouteName), { timeout: 4000 });
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(MainNotPregnant_RouteName, { loaded: true }), {
+      timeout: 4000,
+    });
     expect(store.getState().userReducer.user).toMatchObject({ isLogin: true, userId: ttc.id });
   });
 });

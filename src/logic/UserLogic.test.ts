@@ -270,7 +270,7 @@ describe('login', () => {
       userId: 'new-id',
       userType: USER_TYPE.TTC,
     });
-    expect(navigate).toHaveBeenCalledWith(MainNotPregnant_RouteName);
+    expect(navigate).toHaveBeenCalledWith(MainNotPregnant_RouteName, { loaded: true });
   });
 });
 
@@ -449,7 +449,7 @@ describe('navigateToDashboard', () => {
     take('GetPregnantContentApi').succeed();
     expect(actions).toEqual([lowered, lowered]);
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith(MainPregnant_RouteName);
+    expect(navigate).toHaveBeenCalledWith(MainPregnant_RouteName, { loaded: true });
   });
 
   it('never opens a selected child that is not among the children', () => {
@@ -509,7 +509,7 @@ describe('EditStateUser', () => {
     answerProfile({ userType: USER_TYPE.TTC });
     take('GetBmiHistoryApi');
     take('GetAllArticlesApi');
-    expect(navigate).toHaveBeenCalledWith(MainNotPregnant_RouteName);
+    expect(navigate).toHaveBeenCalledWith(MainNotPregnant_RouteName, { loaded: true });
   });
 });
 
@@ -831,7 +831,7 @@ describe('how a chain ended', () => {
     take('LoginApi').succeed(loginResult);
     answerProfile({ userType: USER_TYPE.TTC });
     await flush();
-    expect(navigate).toHaveBeenCalledWith(MainNotPregnant_RouteName);
+    expect(navigate).toHaveBeenCalledWith(MainNotPregnant_RouteName, { loaded: true });
     expect(ended.value).toBe('pending');
     take('GetBmiHistoryApi').succeed();
     take('GetAllArticlesApi').succeed();

@@ -55,6 +55,10 @@ export interface SingleArticleParams {
   image: string;
   articleUrl: string;
 }
+export interface DashboardParams {
+  /** Opened by the user flow right after it loaded what the dashboard shows: its mount loads nothing again. */
+  loaded?: true;
+}
 export interface SearchArticleParams {
   searchText: string;
   page: number;
@@ -72,8 +76,8 @@ export interface RouteParamList {
   StartUserNotPregnant_RouteName: Optional<OnboardingParams>;
   StarterUserMother_RouteName: Optional<OnboardingParams>;
   SingIn_RouteName: undefined;
-  MainNotPregnant_RouteName: undefined;
-  MainPregnant_RouteName: undefined;
+  MainNotPregnant_RouteName: Optional<DashboardParams>;
+  MainPregnant_RouteName: Optional<DashboardParams>;
   MainMother_RoutName: undefined;
   EndPregnant_RoutName: undefined;
   AddChild_RouteName: AddChildParams;

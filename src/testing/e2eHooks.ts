@@ -1,6 +1,7 @@
 import { navigate, navigationRef, pressHardwareBack, push } from '../navigation/navigation';
 import { currentUserLogic } from '../logic/UserLogic';
 import { SnackView } from '../resources/utils';
+import { setUserAction, store } from '../store';
 
 const flow = () => currentUserLogic({ navigate });
 
@@ -23,5 +24,8 @@ export function installE2eHooks() {
     },
     // Signs out through the user flow, as the side menu's log-out does.
     logout: () => flow().userLogOut(),
+    // Her pregnancy week as a profile load would bring it, with the days of pregnancy at its start.
+    setPregnancyWeek: (week: number) =>
+      store.dispatch(setUserAction({ weekOfPregnant: week, ageOfPregnant: (week - 1) * 7 })),
   };
 }

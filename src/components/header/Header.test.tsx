@@ -132,7 +132,7 @@ describe('header form', () => {
 describe('tour targets', () => {
   const firstArrivals = (add: jest.Mock) => [...new Set(add.mock.calls.map(([t]) => t.props.order))];
 
-  it('hands the search step, then the panel steps once the panel is back', async () => {
+  it('hands the search and panel steps in its first drawing, and the panel steps again once it is back', async () => {
     signIn({ userType: USER_TYPE.PREGNANT, weekOfPregnant: 12, ageOfPregnant: 80 });
     const add = jest.fn();
     await mount('MainPregnant_RouteName', {
@@ -140,8 +140,12 @@ describe('tour targets', () => {
       showSearch: true,
       addAppTourTarget: add,
     });
-    await act(async () => void jest.advanceTimersByTime(300));
+    // Before any timer: what the screen lays out after the header comes after these.
     expect(firstArrivals(add)).toEqual(['header_search', 'header_Pregnant1', 'header_Pregnant2']);
+    const panelCalls = () => add.mock.calls.filter(([t]) => t.props.order === 'header_Pregnant1').length;
+    const before = panelCalls();
+    await act(async () => void jest.advanceTimersByTime(300));
+    expect(panelCalls()).toBeGreaterThan(before);
   });
 
   it.each([
@@ -155,7 +159,6 @@ describe('tour targets', () => {
       showSearch: true,
       addAppTourTarget: add,
     });
-    await act(async () => void jest.advanceTimersByTime(300));
     expect(firstArrivals(add)).toEqual(orders);
   });
 
@@ -279,6 +282,12 @@ describe('article search', () => {
     expect(mockSearches.map((s) => s.data)).toEqual([
       { userId: 'u1', pageNumber: 1, pageSize: 20, term: 'بارد' },
     ]);
+  });
+
+  it.each(['   ', ' با ', 'با  '])('sends nothing for %j, and keeps the field open', async (text) => {
+    await searchFor(text);
+    expect(mockSearches).toHaveLength(0);
+    expect(screen.getByTestId('header-search-field')).toBeTruthy();
   });
 
   it('counts a blank, folds Arabic letters and keeps the digits as typed', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { AppNavigation } from '../../navigation/navigation';
@@ -49,7 +49,11 @@ export interface HeaderProps {
 /** A panel is removed and created anew this long after the header shows and after its value changes. */
 export const PANEL_RECREATE_MS = 300;
 
-/** Closed when the header shows and at every change of `value`; open again 300 ms later. */
+/**
+ * Open in the header's first drawing, closed right after it and at every change of `value`, open again
+ * 300 ms later. The first drawing hands the panel's tour targets over in their place after the header's
+ * own, ahead of the content below the header.
+ */
 function useRecreatedGate(value: unknown): boolean {
   // Each change of the value is a new generation; only the newest one's timer opens the gate.
   const [generation, setGeneration] = useState({ value, n: 0 });
@@ -58,9 +62,12 @@ function useRecreatedGate(value: unknown): boolean {
     current = { value, n: generation.n + 1 };
     setGeneration(current);
   }
-  const [openFor, setOpenFor] = useState(-1);
+  const [openFor, setOpenFor] = useState(0);
   const n = current.n;
-  useEffect(() => {
+  useLayoutEffect(() => {
+    // Before the first drawing is painted, so the panel first shows when it is created anew.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the drop must follow that drawing's commit
+    setOpenFor(-1);
     const timer = setTimeout(() => setOpenFor(n), PANEL_RECREATE_MS);
     return () => clearTimeout(timer);
   }, [n]);

@@ -10,7 +10,7 @@ import { foldArabicLetters } from '../modals/selectFilter';
 
 /** The pause after the last keystroke before the text is searched. */
 export const SEARCH_PAUSE_MS = 1000;
-/** Shorter texts are not searched. */
+/** Shorter texts, blanks at their ends left out, are not searched. */
 export const SEARCH_MIN_LENGTH = 3;
 export const SEARCH_PAGE_SIZE = 20;
 
@@ -66,7 +66,8 @@ export function HeaderSearchLogic({ navigation, isSearchHeader, onSearchResults 
     setSearchQuery(term);
     setInitialSearchText(term);
     cleared.current = false;
-    if (text.length < SEARCH_MIN_LENGTH) {
+    // Blanks at the ends do not count: blanks alone would be sent and refused by the server.
+    if (text.trim().length < SEARCH_MIN_LENGTH) {
       setSearchLoading(false);
       if (text.length === 0) {
         if (isSearchHeader) {

@@ -11,3 +11,9 @@ export const shareContent = (url: string = APP_PAGE_URL) => ({ message: `${SHARE
 
 export const HOME_ERROR_TITLE = 'خطا';
 export const HOME_ERROR_TEXT = 'خطایی رخ داده';
+
+/** The magazine button's step in the dashboards' tours. */
+export const TOUR_TEXTS = {
+  title: 'اطلاعاتی متناسب شرایط امروز شما',
+  description: ' مقالات و ویدیوهای مخصوص به وضعیتتان را از این قسمت بخوانید و مشاهده کنید.',
+} as const;

@@ -38,7 +38,15 @@ describe('filterItems', () => {
 });
 
 /** The modal under a caller that keeps the choice, as the profile and registration do. */
-function Host({ onChange, items = ZONES }: { onChange: (i: SelectItem) => void; items?: SelectItem[] }) {
+function Host({
+  onChange,
+  items = ZONES,
+  visible = true,
+}: {
+  onChange: (i: SelectItem) => void;
+  items?: SelectItem[];
+  visible?: boolean;
+}) {
   const [selected, setSelected] = useState<SelectItem>(ZONES[0]);
   return (
     <SelectItemModal
@@ -50,7 +58,7 @@ function Host({ onChange, items = ZONES }: { onChange: (i: SelectItem) => void; 
         onChange(item);
         setSelected(item);
       }}
-      modalVisible
+      modalVisible={visible}
       onRequestClose={onRequestClose}
       close={close}
     />
@@ -80,6 +88,16 @@ describe('SelectItemModal', () => {
     await search('کرم');
     expect(rowTitles()).toEqual(['کرمان', 'کرمانشاه']);
     await search('کر');
+    expect(rowTitles()).toEqual(titles(ZONES));
+  });
+
+  it('shown again, starts with an empty search and the whole list', async () => {
+    await render(<Host onChange={jest.fn()} />);
+    await search('تهر');
+    expect(rowTitles()).toEqual(['تهران']);
+    await screen.rerender(<Host onChange={jest.fn()} visible={false} />);
+    await screen.rerender(<Host onChange={jest.fn()} />);
+    expect(within(screen.getByTestId('select-item-search')).getByDisplayValue('')).toBeTruthy();
     expect(rowTitles()).toEqual(titles(ZONES));
   });
 

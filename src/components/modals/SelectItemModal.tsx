@@ -42,6 +42,12 @@ export default function SelectItemModal<T extends SelectItem>({
   close,
 }: SelectItemModalProps<T>) {
   const [searchText, setSearchText] = useState('');
+  // The sheet stays mounted while hidden; its search field starts empty each time it is shown.
+  const [openedFor, setOpenedFor] = useState(modalVisible);
+  if (openedFor !== modalVisible) {
+    setOpenedFor(modalVisible);
+    if (modalVisible) setSearchText('');
+  }
   const shown = useMemo(() => filterItems(items, searchText), [items, searchText]);
   useBackKeyWhile(modalVisible, onRequestClose);
 

@@ -131,16 +131,26 @@ export class HorizontalPicker<T = unknown> extends PureComponent<
     const last = this.layoutSize;
     if (!last || last.width !== width || last.height !== height) {
       this.layoutSize = { width, height };
-      // Runs after the rendering with the new side space.
-      this.defaultIndexTimer = setTimeout(() => {
-        this.defaultIndexTimer = null;
-        this.scrollToDefaultIndex();
-      }, 0);
       this.paddingSide = width / 2 - this.props.itemWidth / 2;
-      this.setState({ scrollViewWidth: width });
+      // The jump waits for the rendering with the new side space: before it the content is too short
+      // and the far items cannot reach the middle.
+      if (this.state.scrollViewWidth === width) this.startDefaultIndexTimer();
+      else this.setState({ scrollViewWidth: width });
     }
     this.props.onLayout?.(e);
   };
+
+  componentDidUpdate(_: HorizontalPickerProps<T>, before: HorizontalPickerState) {
+    if (before.scrollViewWidth !== this.state.scrollViewWidth) this.startDefaultIndexTimer();
+  }
+
+  private startDefaultIndexTimer() {
+    if (this.defaultIndexTimer !== null) clearTimeout(this.defaultIndexTimer);
+    this.defaultIndexTimer = setTimeout(() => {
+      this.defaultIndexTimer = null;
+      this.scrollToDefaultIndex();
+    }, 0);
+  }
 
   onScroll = (e: ScrollEvent) => {
     this.currentPositionX = e.nativeEvent.contentOffset.x;

@@ -143,6 +143,7 @@ export function createAccountFlow(ctx: FlowContext, content: ContentLoaders) {
     if (plan.unknownType) SnackView(UserFlowTexts.unknownUserType, UserFlowTexts.errorTitle, 'error');
     const route = plan.route;
     if (route?.name === BABY_RoutName) navigation.navigate(BABY_RoutName, route.params);
+    else if (route && 'params' in route) navigation.navigate(route.name, route.params);
     else if (route) navigation.navigate(route.name);
     return plan.unknownType ? Promise.resolve(false) : allSucceeded(loads);
   };

@@ -122,7 +122,10 @@ describe('planDashboard', () => {
     [
       'pregnant',
       { userType: USER_TYPE.PREGNANT },
-      { loads: [{ kind: 'pregnantContent' }], route: { name: MainPregnant_RouteName } },
+      {
+        loads: [{ kind: 'pregnantContent' }],
+        route: { name: MainPregnant_RouteName, params: { loaded: true } },
+      },
     ],
     [
       'pregnant, silent',
@@ -134,13 +137,13 @@ describe('planDashboard', () => {
       { userType: USER_TYPE.TTC },
       {
         loads: [{ kind: 'bmiHistory' }, own(USER_TYPE.TTC)],
-        route: { name: MainNotPregnant_RouteName },
+        route: { name: MainNotPregnant_RouteName, params: { loaded: true } },
       },
     ],
     [
       'trying to conceive with a stale selected child',
       { userType: USER_TYPE.TTC, children: [], selectedChild: middle },
-      { route: { name: MainNotPregnant_RouteName } },
+      { route: { name: MainNotPregnant_RouteName, params: { loaded: true } } },
     ],
     [
       'no type yet',

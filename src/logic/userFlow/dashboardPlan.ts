@@ -6,7 +6,7 @@ import {
   StartUserInfo_RouteName,
   UserPregnantOlderThan42_Routename,
 } from '../../navigation/routeNames';
-import type { ChildrenParams } from '../../navigation/navigation';
+import type { ChildrenParams, DashboardParams } from '../../navigation/navigation';
 import { USER_TYPE, type IChildren, type IUser } from '../../model';
 
 /** A load that the dashboard starts before (or instead of) opening a route. */
@@ -16,16 +16,16 @@ export type DashboardLoad =
   | { kind: 'articlesIfMother' }
   | { kind: 'pregnantContent' };
 
-/** Routes the dashboard opens; only a child's page takes parameters. */
+/**
+ * Routes the dashboard opens. A child's page takes the child; the two dashboards that load again on
+ * mount are told that the loads they would start have just been started here.
+ */
 export type RouteTarget =
-  | {
-      name:
-        | typeof MainMother_RoutName
-        | typeof MainNotPregnant_RouteName
-        | typeof MainPregnant_RouteName
-        | typeof StartUserInfo_RouteName;
-    }
+  | { name: typeof MainMother_RoutName | typeof StartUserInfo_RouteName }
+  | { name: typeof MainNotPregnant_RouteName | typeof MainPregnant_RouteName; params: DashboardParams }
   | { name: typeof BABY_RoutName; params: ChildrenParams };
+
+const LOADED: DashboardParams = { loaded: true };
 
 export interface DashboardPlan {
   /** Started one after another, none waiting for the other. */
@@ -70,8 +70,10 @@ export function planDashboard({
   fromSwitcher,
 }: DashboardInput): DashboardPlan {
   const list = children ?? [];
-  const own = (name: Exclude<RouteTarget['name'], typeof BABY_RoutName>): RouteTarget | null =>
-    silent ? null : { name };
+  const own = (name: typeof MainMother_RoutName): RouteTarget | null => (silent ? null : { name });
+  const loaded = (
+    name: typeof MainNotPregnant_RouteName | typeof MainPregnant_RouteName,
+  ): RouteTarget | null => (silent ? null : { name, params: LOADED });
   const ownArticles: DashboardLoad = {
     kind: 'articles',
     userType: user.userType,
@@ -101,9 +103,9 @@ export function planDashboard({
         route: own(MainMother_RoutName),
       };
     case USER_TYPE.PREGNANT:
-      return { loads: [{ kind: 'pregnantContent' }], route: own(MainPregnant_RouteName) };
+      return { loads: [{ kind: 'pregnantContent' }], route: loaded(MainPregnant_RouteName) };
     case USER_TYPE.TTC:
-      return { loads: [{ kind: 'bmiHistory' }, ownArticles], route: own(MainNotPregnant_RouteName) };
+      return { loads: [{ kind: 'bmiHistory' }, ownArticles], route: loaded(MainNotPregnant_RouteName) };
     case USER_TYPE.NONE:
       return { loads: [], route: { name: StartUserInfo_RouteName }, lowerBusy: true };
     default:

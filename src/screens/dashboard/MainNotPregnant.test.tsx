@@ -46,8 +46,8 @@ const mockFlow = {
 jest.mock('../../logic/UserLogic', () => ({ UserLogic: () => mockFlow }));
 
 const TTC = { userType: USER_TYPE.TTC, periodState: PERIOD_STATE_TYPE.REGULAR, weight: 60, height: 160 };
-const open = (store = signedInStore(TTC)) =>
-  renderDashboard(MainNotPregnant, MainNotPregnant_RouteName, store);
+const open = (store = signedInStore(TTC), params = {}) =>
+  renderDashboard(MainNotPregnant, MainNotPregnant_RouteName, store, params);
 // A pull on the scroll view, as its refresh control reports it.
 const pull = () =>
   act(async () => screen.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh());
@@ -65,6 +65,13 @@ afterEach(() => {
 });
 
 describe('MainNotPregnant', () => {
+  it('opened by the routing that has just loaded it, loads nothing on mount; a pull reloads', async () => {
+    await open(signedInStore(TTC), { loaded: true });
+    expect(mockFlow.getUser).not.toHaveBeenCalled();
+    await pull();
+    expect(mockFlow.getUser.mock.calls).toEqual([['getChild', true]]);
+  });
+
   it('reloads silently on mount, and lets a refresh asked for meanwhile go out only after it', async () => {
     const first = deferred();
     mockFlow.getUser.mockReturnValueOnce(first.promise);

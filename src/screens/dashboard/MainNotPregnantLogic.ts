@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { AppNavigation } from '../../navigation/navigation';
 import { useRedux } from '../../store';
@@ -13,11 +13,12 @@ export function MainNotPregnantLogic(navigation: AppNavigation) {
     busyForOvulation: true,
   });
 
-  // What the routing loaded before it opened the dashboard is loaded again, without routing.
+  // Mount loads what the routing loads, without routing; not when the routing that opened it just did.
   const { onRefresh } = frame;
+  const [opened] = useState(() => navigation.getParam('loaded') === true);
   useEffect(() => {
-    onRefresh();
-  }, [onRefresh]);
+    if (!opened) onRefresh();
+  }, [onRefresh, opened]);
 
   return {
     user,

@@ -91,6 +91,7 @@ async function openDashboard(
   weekOfPregnant: number | null,
   content = { chronological: allWeeks('حالت'), fetalGrowthStatuses: allWeeks('اندازه') },
   launch = 2,
+  params: Record<string, unknown> = {},
 ) {
   store.dispatch(logoutAction(null));
   store.dispatch(setCountOfUsesAppAction(launch));
@@ -102,7 +103,7 @@ async function openDashboard(
   store.dispatch(
     setPregnantDashboardArticleAction({ article: [article(1, false), article(2, true)], video: [] }),
   );
-  const navigation = testNavigation('MainPregnant_RouteName');
+  const navigation = testNavigation('MainPregnant_RouteName', params);
   await render(
     <Provider store={store}>
       <NavigationContext.Provider value={navigation}>
@@ -142,6 +143,12 @@ describe('MainPregnant', () => {
     expect(sizeCard(number)).toBeTruthy();
     expect(screen.getByText(`حالت ${asked}`)).toBeTruthy();
     expect(screen.getByText(`اندازه ${asked}`)).toBeTruthy();
+  });
+
+  it('opened by the routing that has just loaded the profile and the week content, loads only the articles', async () => {
+    await openDashboard(21, undefined, 2, { loaded: true });
+    expect(mockFlow.getUser).not.toHaveBeenCalled();
+    expect(mockSent.weeks).toEqual([21, 21]);
   });
 
   it('takes a week picked in the header as it is; a new week of the user replaces it, the same one keeps it', async () => {

@@ -52,11 +52,13 @@ export function MainPregnantLogic(navigation: AppNavigation) {
     );
   }, []);
 
-  // Mount: the user record with the children and the week content, then the week's articles.
+  // Mount: the user record with the children and the week content (unless the routing that opened the
+  // dashboard has just loaded them), then the week's articles.
+  const [opened] = useState(() => navigation.getParam('loaded') === true);
   useEffect(() => {
-    void latest.current.flow.getUser('getChild', true);
+    if (!opened) void latest.current.flow.getUser('getChild', true);
     loadArticles(latest.current.selectedWeek);
-  }, [loadArticles]);
+  }, [loadArticles, opened]);
 
   // A new week in the user record replaces a week picked in the header.
   const userWeek = user.weekOfPregnant;

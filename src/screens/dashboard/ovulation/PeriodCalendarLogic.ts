@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { Strings } from '../../../resources/Strings';
 import { toDateText, toPersianDigit, todayDateText, type DateInput } from '../../../resources/dates';
@@ -26,10 +26,9 @@ const fallbackMonth = (): MonthView => monthOf(todayDateText()) as MonthView;
 
 export function PeriodCalendarLogic(props: PeriodCalendarViewProps) {
   const { currentDate } = props;
-  // The screen hands a fresh date at each of its renderings: only a new day moves the calendar,
-  // so a month the user went to stays shown.
-  const startDay = toDateText(currentDate);
-  const [view, setView] = useState<MonthView>(() => monthOf(startDay) ?? fallbackMonth());
+  // The screen hands a fresh date at each of its renderings, so any change on that screen brings the
+  // calendar back to that date's month; its own moves draw only the calendar, and stay.
+  const [view, setView] = useState<MonthView>(() => monthOf(toDateText(currentDate)) ?? fallbackMonth());
   const [panel, setPanel] = useState<Panel>('none');
   const [typedYear, setTypedYear] = useState('');
   const [yearError, setYearError] = useState('');
@@ -41,13 +40,15 @@ export function PeriodCalendarLogic(props: PeriodCalendarViewProps) {
     setView(next);
   };
 
-  useEffect(() => {
-    const start = monthOf(startDay);
+  const [shownFor, setShownFor] = useState(currentDate);
+  if (shownFor !== currentDate) {
+    setShownFor(currentDate);
+    const start = monthOf(toDateText(currentDate));
     if (start) {
       setPanel('none');
       setView(start);
     }
-  }, [startDay]);
+  }
 
   const columns = useMemo(() => monthGrid(view), [view]);
   const { periodDays, fertilityDays, lutealPeriodDays, ovulationDay, periodHistory } = props;
@@ -71,12 +72,8 @@ export function PeriodCalendarLogic(props: PeriodCalendarViewProps) {
     previous: () => goTo(stepMonth(view, -1)),
     next: () => goTo(stepMonth(view, 1)),
     toggleMonthPanel: () => setPanel((p) => (p === 'month' ? 'none' : 'month')),
-    toggleYearBox: () => {
-      // A box opens empty, so "برو به" never goes to a year that is no longer in the field.
-      setTypedYear('');
-      setYearError('');
-      setPanel((p) => (p === 'year' ? 'none' : 'year'));
-    },
+    // The typed year is kept while the box is closed; the field shows it again when it opens.
+    toggleYearBox: () => setPanel((p) => (p === 'year' ? 'none' : 'year')),
     pickMonth: (month: number) => goTo({ year: view.year, month }),
     typeYear: (text: string) => {
       setTypedYear(text);

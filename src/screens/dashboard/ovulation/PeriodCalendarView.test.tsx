@@ -31,12 +31,14 @@ describe('PeriodCalendarView', () => {
     expect(shownYear()).toBe(year);
   });
 
-  it('stays on the month it was moved to while the screen hands in the same day again', async () => {
+  it('keeps its own moves, and goes back to the month of each date the screen hands in', async () => {
     const { rerender } = await render(<PeriodCalendarView currentDate={new Date(2025, 2, 21, 9)} />);
     await press(texts.nextMonth);
     shownMonth('اردیبهشت');
+    // A drawing of the screen hands in the same day afresh.
     await rerender(<PeriodCalendarView currentDate={new Date(2025, 2, 21, 15)} />);
-    shownMonth('اردیبهشت');
+    shownMonth('فروردین');
+    await press(texts.nextMonth);
     await rerender(<PeriodCalendarView currentDate={new Date(2025, 5, 1)} />);
     shownMonth('خرداد');
   });
@@ -85,9 +87,12 @@ describe('PeriodCalendarView', () => {
     shownMonth('فروردین');
     expect(shownYear()).toBe('۱۳۹۹');
 
-    // The box opens empty again: its button does not reuse a year no longer in the field.
+    // Opened again, the box shows the year typed before, and its button goes there.
+    await press(texts.nextMonth);
     await press('۱۳۹۹');
+    expect(screen.getByDisplayValue('1399')).toBeTruthy();
     await goToYear();
-    expect(screen.getByText(texts.yearLength)).toBeTruthy();
+    shownMonth('اردیبهشت');
+    expect(shownYear()).toBe('۱۳۹۹');
   });
 });

@@ -122,6 +122,7 @@ export function PeriodCalendarView(props: PeriodCalendarViewProps) {
             keyboardType={KEYBOARD_TYPE.NUMERIC}
             maxLength={4}
             errorMessage={c.yearError}
+            value={c.typedYear}
             onChangeInput={c.typeYear}
             testID="year-field"
           />

@@ -53,8 +53,9 @@ export async function renderDashboard<R extends RouteName>(
   Screen: ComponentType<{ navigation: ScreenNavigation<R> }>,
   route: R,
   store: TestStore,
+  params: object = {},
 ) {
-  const navigation = fakeNavigation(route);
+  const navigation = fakeNavigation(route, params);
   const view = await render(
     <Provider store={store}>
       <NavigationContext.Provider value={navigation as unknown as AppNavigation}>
