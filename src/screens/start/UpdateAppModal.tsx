@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   Image,
   Modal,
@@ -54,7 +55,12 @@ export interface UpdateAppModalProps {
 
 // No close handler: the back key must not dismiss a forced update.
 export function UpdateAppModal({ modalVisible, title, force, onClick }: UpdateAppModalProps) {
+  // A modal that has never shown draws nothing, not even its empty layer; once shown it stays, so that
+  // hiding it slides it out.
+  const [shown, setShown] = useState(modalVisible);
+  if (modalVisible && !shown) setShown(true);
   const stores = Platform.OS === 'android' ? androidStores : iosStores;
+  if (!shown) return null;
   return (
     <Modal animationType="slide" transparent visible={modalVisible}>
       <View style={styles.backdrop}>
