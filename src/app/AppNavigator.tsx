@@ -21,7 +21,8 @@ import {
   type AppNavigation,
 } from '../navigation/navigation';
 import { allStackRoutes, startStackRoutes, type RouteEntry } from '../navigation/routeNames';
-import { preloadLateScreens, screenRegistry, type ScreenName } from './screenRegistry';
+import { afterNextDraw } from '../resources/afterDraw';
+import { preloadLateScreens, preloadSignIn, screenRegistry, type ScreenName } from './screenRegistry';
 
 /**
  * Options of every route of both stacks: each screen draws its own header. A card fills the window, so a
@@ -106,6 +107,12 @@ function AllStack() {
 // draws at once; loading them is a no-op after that.
 const loadLateScreensSoon = () => setTimeout(preloadLateScreens, 0);
 
+// The sign-in screen loads once the start screen's first frame is drawn, long before its answers come.
+const whenReady = () => {
+  onNavigatorReady();
+  afterNextDraw(preloadSignIn);
+};
+
 /** The switch of the start-up screen, the onboarding stack and the main stack; the app starts at `Splash`. */
 export function AppNavigator() {
   useEffect(() => {
@@ -117,7 +124,7 @@ export function AppNavigator() {
 
   return (
     <View style={styles.root} testID="app-ready">
-      <NavigationContainer ref={navigationRef} onReady={onNavigatorReady} onStateChange={loadLateScreensSoon}>
+      <NavigationContainer ref={navigationRef} onReady={whenReady} onStateChange={loadLateScreensSoon}>
         <Switch.Navigator initialRouteName="Splash" screenOptions={switchOptions}>
           <Switch.Screen name="Splash" getComponent={() => screenComponent('Splash')} />
           <Switch.Screen name="startStack" component={StartStack} />
