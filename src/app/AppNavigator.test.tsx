@@ -77,17 +77,22 @@ async function go(step: () => unknown) {
 }
 
 describe('start-up', () => {
-  it('loads no screen when the navigator is imported, each one on first use', () => {
+  it('loads no screen when the navigator is imported, the start screen on first use, sign-in when fetched', async () => {
     const loaded: string[] = [];
-    jest.isolateModules(() => {
+    await jest.isolateModulesAsync(async () => {
       jest.doMock('../screens/account/SignIn', () => (loaded.push('SignIn'), { SignIn: () => null }));
       jest.doMock('../screens/start/Splash', () => (loaded.push('Splash'), { Splash: () => null }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh import is the point
       require('./AppNavigator');
-      expect(loaded).toEqual([]);
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('./screenRegistry').screenRegistry.SignIn();
-      expect(loaded).toEqual(['SignIn']);
+      const registry: typeof import('./screenRegistry') = require('./screenRegistry');
+      expect(loaded).toEqual([]);
+      registry.screenRegistry.Splash();
+      registry.screenRegistry.SignIn();
+      expect(loaded).toEqual(['Splash']);
+      registry.preloadSignIn();
+      await new Promise((done) => setTimeout(done, 0));
+      expect(loaded).toEqual(['Splash', 'SignIn']);
     });
     jest.dontMock('../screens/account/SignIn');
     jest.doMock('../screens/start/Splash', () => mockSplashStandIn());

@@ -23,7 +23,8 @@ import {
 } from '../navigation/navigation';
 import { onLateSignIn } from '../store';
 import { allStackRoutes, startStackRoutes, type RouteEntry } from '../navigation/routeNames';
-import { preloadLateScreens, screenRegistry, type ScreenName } from './screenRegistry';
+import { afterNextDraw } from '../resources/afterDraw';
+import { preloadLateScreens, preloadSignIn, screenRegistry, type ScreenName } from './screenRegistry';
 
 /**
  * Options of every route of both stacks: each screen draws its own header. A card fills the window, so a
@@ -108,6 +109,12 @@ function AllStack() {
 // draws at once; loading them is a no-op after that.
 const loadLateScreensSoon = () => setTimeout(preloadLateScreens, 0);
 
+// The sign-in screen loads once the start screen's first frame is drawn, long before its answers come.
+const whenReady = () => {
+  onNavigatorReady();
+  afterNextDraw(preloadSignIn);
+};
+
 /** The switch of the start-up screen, the onboarding stack and the main stack; the app starts at `Splash`. */
 export function AppNavigator() {
   useEffect(() => {
@@ -129,7 +136,7 @@ export function AppNavigator() {
 
   return (
     <View style={styles.root} testID="app-ready">
-      <NavigationContainer ref={navigationRef} onReady={onNavigatorReady} onStateChange={loadLateScreensSoon}>
+      <NavigationContainer ref={navigationRef} onReady={whenReady} onStateChange={loadLateScreensSoon}>
         <Switch.Navigator initialRouteName="Splash" screenOptions={switchOptions}>
           <Switch.Screen name="Splash" getComponent={() => screenComponent('Splash')} />
           <Switch.Screen name="startStack" component={StartStack} />

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the sign-in path's screens are required on first use */
+/* eslint-disable @typescript-eslint/no-require-imports -- the start screen is required on first use */
 import type { ComponentType } from 'react';
 
 import { lazyComponent, lazyModule } from '../resources/lazy';
@@ -14,6 +14,17 @@ function late(name: keyof typeof import('./lateScreens')): () => ComponentType<a
 /** Fetches the late screens ahead of their first use; a failed fetch is tried again when one is drawn. */
 export function preloadLateScreens(): void {
   lateScreens().catch(() => undefined);
+}
+
+// The sign-in screen is not in the script the start screen waits for: its code arrives in a chunk of its
+// own, fetched once the start screen has drawn, and the libraries it shares with the late screens in the
+// common script, which the browser reads beside the main one.
+const signIn = lazyModule(() => import('../screens/account/SignIn'));
+const SignIn = lazyComponent(signIn, (m) => m.SignIn, 'SignIn');
+
+/** Fetches the sign-in screen ahead of its first use; a failed fetch is tried again when it is drawn. */
+export function preloadSignIn(): void {
+  signIn().catch(() => undefined);
 }
 
 // Every screen under its public name; a screen receives the navigation property as its only property.
@@ -48,7 +59,7 @@ export const screenRegistry = {
   Profile: late('Profile'),
   Register: late('Register'),
   SearchArticle: late('SearchArticle'),
-  SignIn: () => require('../screens/account/SignIn').SignIn,
+  SignIn: () => SignIn,
   SingleArticle: late('SingleArticle'),
   Splash: () => require('../screens/start/Splash').Splash,
   StartUserInfo: late('StartUserInfo'),

@@ -7,8 +7,8 @@ import {
   store,
   useRedux,
 } from '../store';
-import { createAccountFlow } from './userFlow/accountFlow';
-import { createContentLoaders } from './userFlow/contentLoaders';
+import type { createAccountFlow } from './userFlow/accountFlow';
+import type { ContentLoaders } from './userFlow/contentLoaders';
 import { isSignOutReason } from './userFlow/contentRules';
 import {
   createWorking,
@@ -31,6 +31,33 @@ export type { EditStateMode, GetChildMode, GetUserMode, LoginMode } from './user
  */
 
 const storeSignedIn = () => store.getState().userReducer.user.isLogin;
+
+type AccountFlow = ReturnType<typeof createAccountFlow>;
+type Flows = { a: AccountFlow; c: ContentLoaders };
+
+/*
+ * The flows, and the endpoint classes behind them, are loaded by the first call of one of their functions,
+ * not by every screen that holds a record: the start screen draws before its profile load needs them.
+ */
+function buildFlows(ctx: FlowContext): Flows {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { createAccountFlow } = require('./userFlow/accountFlow') as typeof import('./userFlow/accountFlow');
+  const { createContentLoaders } =
+    require('./userFlow/contentLoaders') as typeof import('./userFlow/contentLoaders');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const c = createContentLoaders(ctx);
+  return { a: createAccountFlow(ctx, c), c };
+}
+
+/** A record whose functions call those of `target()`, which is first made when one of them is called. */
+function forwarding<T extends object>(target: () => T): T {
+  return new Proxy({} as T, {
+    get:
+      (_, key) =>
+      (...args: unknown[]) =>
+        (target()[key as keyof T] as (...a: unknown[]) => unknown)(...args),
+  });
+}
 
 /**
  * Builds the user-flow functions over one snapshot of the store. All of them share the working copies
@@ -75,8 +102,11 @@ export function createUserLogic(
     },
   };
 
-  const c = createContentLoaders(ctx);
-  const a = createAccountFlow(ctx, c);
+  // Both flows of a record share its context, and so its working copies, whichever is called first.
+  let flows: Flows | undefined;
+  const built = () => (flows ??= buildFlows(ctx));
+  const a = forwarding(() => built().a);
+  const c = forwarding(() => built().c);
 
   // The order of the record is part of its interface.
   return {

@@ -1,7 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { startBitmaps } from './startPictures';
+
 // Metro needs one literal require per file.
 export const bitmaps = {
+  ...startBitmaps,
   Login_HEADER: require('../../../assets/image/Abr_login.png') as ImageSourcePropType,
   USERS_HEADER: require('../../../assets/image/Abr_laklak.png') as ImageSourcePropType,
   NOT_PREGNANT_HEADER: require('../../../assets/image/Abr_madar.png') as ImageSourcePropType,
@@ -15,14 +18,9 @@ export const bitmaps = {
   MENU_HEADER: require('../../../assets/image/Abr_menu_.png') as ImageSourcePropType,
   ABR_SETTING: require('../../../assets/image/Abr_setting.png') as ImageSourcePropType,
   WI_FI_ICON: require('../../../assets/image/wifi_.png') as ImageSourcePropType,
-  WELCOME: require('../../../assets/image/welcome.png') as ImageSourcePropType,
   BABY: require('../../../assets/image/baby.png') as ImageSourcePropType,
   USER: require('../../../assets/image/user.png') as ImageSourcePropType,
   DEFAULT_IMAGE: require('../../../assets/image/defualtImage.jpeg') as ImageSourcePropType,
-  GooglePlayIcon: require('../../../assets/image/googlePlay.png') as ImageSourcePropType,
-  BazarIcon: require('../../../assets/image/bazar.png') as ImageSourcePropType,
-  AnardoniIcon: require('../../../assets/image/anardoni.png') as ImageSourcePropType,
-  SibCheIcon: require('../../../assets/image/sibche.png') as ImageSourcePropType,
   BABY_STATE1: require('../../../assets/image/state1.png') as ImageSourcePropType,
   BABY_STATE2: require('../../../assets/image/state2.png') as ImageSourcePropType,
   BABY_STATE3: require('../../../assets/image/state3.png') as ImageSourcePropType,

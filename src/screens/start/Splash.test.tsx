@@ -103,6 +103,13 @@ function newStore(countOfUsesApp = 0, isLogin = false) {
   return store;
 }
 
+// The frame that shows the first rendering, and the task after it.
+const drawFrame = () =>
+  act(async () => {
+    jest.advanceTimersByTime(20);
+  });
+
+/** Shows the start screen and lets its first frame be drawn. */
 async function mount(store = newStore()) {
   const navigation = { navigate: jest.fn() } as unknown as AppNavigation & { navigate: jest.Mock };
   await render(
@@ -110,6 +117,7 @@ async function mount(store = newStore()) {
       <Splash navigation={navigation as never} />
     </Provider>,
   );
+  await drawFrame();
   return { navigation, store };
 }
 
@@ -169,6 +177,27 @@ describe('launch count', () => {
     const { store } = await mount(newStore(4));
     expect(restartApp).toHaveBeenCalledTimes(1);
     expect(store.getState().initReducer.countOfUsesApp).toBe(4);
+  });
+});
+
+describe('start steps', () => {
+  it('wait for the first frame, which shows the screen alone, then count the launch and watch the network', async () => {
+    jest.mocked(NetInfo.addEventListener).mockClear();
+    const store = newStore(4);
+    await render(
+      <Provider store={store}>
+        <Splash navigation={{ navigate: jest.fn() } as never} />
+      </Provider>,
+    );
+    expect(screen.getByText(`${SplashTexts.version}۲.۹.۳`)).toBeTruthy();
+    expect(store.getState().initReducer.countOfUsesApp).toBe(4);
+    expect(NetInfo.addEventListener).not.toHaveBeenCalled();
+
+    await drawFrame();
+    expect(store.getState().initReducer.countOfUsesApp).toBe(5);
+    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+    await emitNet(true);
+    expect(callsOf('CheckVersionApi')).toHaveLength(1);
   });
 });
 

@@ -4,20 +4,19 @@ import { APP_VERSION_LABEL } from '../../resources/config';
 import type { ScreenProps } from '../../navigation/navigation';
 import { Text } from '../../components/Text';
 import { toPersianDigit } from '../../resources/dates';
-import { Images } from '../../resources/images';
+import { Abr, AbrLakLak, startBitmaps } from '../../resources/images/startPictures';
 import { drawingSizes, SPLASH_COLOR, styles } from './Splash.styles';
 import { SplashLogic, SplashTexts } from './SplashLogic';
 
 export function Splash({ navigation }: ScreenProps<'Splash'>) {
   const { again, netInfo, checkVersion, renderExitModal, renderExitModalForce } = SplashLogic(navigation);
-  const { AbrLakLak, Abr } = Images;
 
   return (
     <View testID="Splash" style={styles.container}>
       <StatusBar backgroundColor={SPLASH_COLOR} barStyle="light-content" />
       <AbrLakLak {...drawingSizes.clouds} style={styles.clouds} />
       <Abr {...drawingSizes.band} style={styles.band} />
-      <Image source={Images.WELCOME} resizeMode="contain" style={styles.logo} />
+      <Image source={startBitmaps.WELCOME} resizeMode="contain" style={styles.logo} />
       {netInfo.isConnected === true ? (
         <View style={styles.spinner}>
           <ActivityIndicator testID="splash-spinner" size="large" color="white" />

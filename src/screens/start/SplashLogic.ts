@@ -10,6 +10,7 @@ import { UserLogic } from '../../logic/UserLogic';
 import { push, type PushService } from '../../platform/push';
 import { restartApp } from '../../platform/restart';
 import { disallowRTL, isRTL } from '../../platform/rtl';
+import { afterNextDraw } from '../../resources/afterDraw';
 import {
   setCountOfUsesAppAction,
   setLoadingPageAction,
@@ -146,17 +147,20 @@ export function SplashLogic(navigation: AppNavigation) {
     latest.current = { isLogin: user.isLogin, getUser, userLogOut, navigation, iosVersion, androidVersion };
   });
 
+  // The start steps show nothing in the screen's first frame: they run once it has been drawn.
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    if (!pushStarted) {
-      pushStarted = true;
-      setUpPush(push);
-    }
-    if (launchCounted.has(dispatch)) return;
-    launchCounted.add(dispatch);
-    countLaunch(countOfUsesApp, dispatch);
+    afterNextDraw(() => {
+      if (!pushStarted) {
+        pushStarted = true;
+        setUpPush(push);
+      }
+      if (launchCounted.has(dispatch)) return;
+      launchCounted.add(dispatch);
+      countLaunch(countOfUsesApp, dispatch);
+    });
   }, [countOfUsesApp, dispatch]);
 
   const loadZones = useCallback(() => {
@@ -204,13 +208,18 @@ export function SplashLogic(navigation: AppNavigation) {
     );
   }, [loadZones]);
 
-  useEffect(
-    () =>
-      NetInfo.addEventListener((state) => {
+  useEffect(() => {
+    let unsubscribe: (() => void) | undefined;
+    const cancel = afterNextDraw(() => {
+      unsubscribe = NetInfo.addEventListener((state) => {
         setNetInfo((shown) => (shown.isConnected === state.isConnected ? shown : state));
-      }),
-    [],
-  );
+      });
+    });
+    return () => {
+      cancel();
+      unsubscribe?.();
+    };
+  }, []);
 
   const isConnected = netInfo.isConnected;
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   Image,
   Modal,
@@ -12,7 +13,7 @@ import { STORE_LINKS } from '../../resources/config';
 import { Text } from '../../components/Text';
 import { openWebLink } from '../../logic/links';
 import { GradientButton } from '../../resources/controls/GradientButton';
-import { Images } from '../../resources/images';
+import { startBitmaps } from '../../resources/images/startPictures';
 import { FontStyles, Metrics, textColor, themColor } from '../../resources/theme';
 
 export const UpdateAppTexts = {
@@ -30,18 +31,23 @@ export interface StoreTile {
 }
 
 export const androidStores: readonly StoreTile[] = [
-  { key: 'bazar', icon: Images.BazarIcon, link: STORE_LINKS.bazar, title: UpdateAppTexts.bazar },
+  { key: 'bazar', icon: startBitmaps.BazarIcon, link: STORE_LINKS.bazar, title: UpdateAppTexts.bazar },
   {
     key: 'googlePlay',
-    icon: Images.GooglePlayIcon,
+    icon: startBitmaps.GooglePlayIcon,
     link: STORE_LINKS.googlePlay,
     title: UpdateAppTexts.googlePlay,
   },
 ];
 
 export const iosStores: readonly StoreTile[] = [
-  { key: 'anardoni', icon: Images.AnardoniIcon, link: STORE_LINKS.anardoni, title: UpdateAppTexts.bazar },
-  { key: 'sibChe', icon: Images.SibCheIcon, link: STORE_LINKS.sibChe, title: UpdateAppTexts.bazar },
+  {
+    key: 'anardoni',
+    icon: startBitmaps.AnardoniIcon,
+    link: STORE_LINKS.anardoni,
+    title: UpdateAppTexts.bazar,
+  },
+  { key: 'sibChe', icon: startBitmaps.SibCheIcon, link: STORE_LINKS.sibChe, title: UpdateAppTexts.bazar },
 ];
 
 export interface UpdateAppModalProps {
@@ -54,7 +60,12 @@ export interface UpdateAppModalProps {
 
 // No close handler: the back key must not dismiss a forced update.
 export function UpdateAppModal({ modalVisible, title, force, onClick }: UpdateAppModalProps) {
+  // A modal that has never shown draws nothing, not even its empty layer; once shown it stays, so that
+  // hiding it slides it out.
+  const [shown, setShown] = useState(modalVisible);
+  if (modalVisible && !shown) setShown(true);
   const stores = Platform.OS === 'android' ? androidStores : iosStores;
+  if (!shown) return null;
   return (
     <Modal animationType="slide" transparent visible={modalVisible}>
       <View style={styles.backdrop}>

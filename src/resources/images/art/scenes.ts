@@ -3,6 +3,15 @@ import { circle, ellipse, group, linear, path, rect, url, type Art, type Paint, 
 
 // Clouds and storks: the backgrounds of the start-up, onboarding and header pictures.
 
+// Outlines drawn clockwise, so that overlapping ones in one path fill as their union: a cloud or a sprinkle
+// of dots is one element to draw, not one per part.
+const circleOutline = (cx: number, cy: number, r: number) =>
+  `M${cx - r} ${cy}A${r} ${r} 0 1 1 ${cx + r} ${cy}A${r} ${r} 0 1 1 ${cx - r} ${cy}Z`;
+const roundBoxOutline = (x: number, y: number, w: number, h: number, r: number) =>
+  `M${x + r} ${y}H${x + w - r}A${r} ${r} 0 0 1 ${x + w} ${y + r}V${y + h - r}` +
+  `A${r} ${r} 0 0 1 ${x + w - r} ${y + h}H${x + r}A${r} ${r} 0 0 1 ${x} ${y + h - r}V${y + r}` +
+  `A${r} ${r} 0 0 1 ${x + r} ${y}Z`;
+
 /** A cloud resting on the line y, w wide: a row of overlapping puffs on a flat base. */
 export function cloud(x: number, y: number, w: number, p: Paint, seed = 1): Shape {
   const h = w * 0.42;
@@ -13,9 +22,9 @@ export function cloud(x: number, y: number, w: number, p: Paint, seed = 1): Shap
     [0.84, 0.4, 0.16],
   ].map(([px, py, pr], i) => {
     const wobble = 1 + 0.08 * Math.sin(seed * 3.1 + i * 1.7);
-    return circle(x + px * w, y - py * h * 0.62 * wobble, pr * w * wobble, {});
+    return circleOutline(x + px * w, y - py * h * 0.62 * wobble, pr * w * wobble);
   });
-  return group([rect(x + w * 0.06, y - h * 0.36, w * 0.88, h * 0.36, h * 0.18), ...puffs], undefined, p);
+  return path(roundBoxOutline(x + w * 0.06, y - h * 0.36, w * 0.88, h * 0.36, h * 0.18) + puffs.join(''), p);
 }
 
 /** Rolling hills of cloud along the bottom of a w × h box, from the line `top` down to the bottom. */
@@ -115,13 +124,18 @@ export const splashSky = (): Art => ({
     cloud(230, 300, 120, { fill: C.white, opacity: 0.35 }, 3),
     cloud(-20, 420, 110, { fill: C.white, opacity: 0.3 }, 4),
     group(flyingStork(), 'translate(40 200) scale(1.5)'),
-    ...[
-      [60, 80, 2.4],
-      [340, 240, 2],
-      [150, 130, 1.6],
-      [320, 420, 2.2],
-      [70, 330, 1.8],
-    ].map(([x, y, r]) => circle(x, y, r, { fill: C.white, opacity: 0.8 })),
+    path(
+      [
+        [60, 80, 2.4],
+        [340, 240, 2],
+        [150, 130, 1.6],
+        [320, 420, 2.2],
+        [70, 330, 1.8],
+      ]
+        .map(([x, y, r]) => circleOutline(x, y, r))
+        .join(''),
+      { fill: C.white, opacity: 0.8 },
+    ),
   ],
 });
 
