@@ -4,7 +4,7 @@ import { demoUsers } from '../mock-server/db';
 import { unverifiedUser } from '../mock-server/routes/onboardingAccounts';
 import { WRONG_CREDENTIALS_TEXT } from '../src/api/account/texts';
 import { Strings } from '../src/resources/Strings';
-import { expect, finishToursAsAUser, resetAll, signInThroughForm, test } from './support';
+import { expect, finishToursAsAUser, idle, resetAll, signInThroughForm, test } from './support';
 
 const SHOTS = process.env.E2E_RESULTS ?? 'test-results';
 const CODE = '123456';
@@ -42,9 +42,6 @@ function requestsTo(page: Page, ...paths: string[]) {
   });
   return counts;
 }
-
-/** Waits until the busy layer is gone. */
-const idle = (page: Page) => expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 20_000 });
 
 /** Everything the app keeps in the browser's plain storage, as one text. */
 const storedText = (page: Page) =>

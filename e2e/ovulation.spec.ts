@@ -10,9 +10,8 @@ import {
   todayDateText,
 } from '../src/resources/dates';
 import { Strings } from '../src/resources/Strings';
-import { BmiTexts } from '../src/screens/dashboard/bmi/texts';
 import { OvulationTexts } from '../src/screens/dashboard/ovulation/texts';
-import { expect, mockControl, resetAll, signInThroughForm, test } from './support';
+import { expect, idle, mockControl, openCalculatorFrom, resetAll, signInThroughForm, test } from './support';
 
 const SHOTS = process.env.E2E_RESULTS ?? 'test-results';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/ovulation-${name}.png` });
@@ -28,7 +27,6 @@ const route = (page: Page) =>
 const expectRoute = (page: Page, name: string) =>
   expect.poll(() => route(page), { timeout: 20_000 }).toBe(name);
 
-const front = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const twoDigitDay = (date: string) => toPersianDigit(String(jalaliParts(date)!.day).padStart(2, '0'));
 
@@ -41,7 +39,6 @@ async function markedDays(screen: Locator, mark: string): Promise<string[]> {
 }
 
 /** Waits until the busy layer is gone. */
-const idle = (page: Page) => expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 20_000 });
 
 /** Counts the requests the page sends to a path from now on. */
 function requestsTo(page: Page, path: string) {
@@ -75,13 +72,7 @@ async function openCalculator(page: Page) {
   await expectRoute(page, 'SingIn_RouteName');
   await signInThroughForm(page, ttc.mobile, ttc.password);
   await expectRoute(page, 'MainNotPregnant_RouteName');
-  await front(page, 'MainNotPregnant_RouteName')
-    .getByRole('button', { name: new RegExp(BmiTexts.calculator.trim()) })
-    .first()
-    .click();
-  await expectRoute(page, 'Ovulation_RoutName');
-  await idle(page);
-  return front(page, 'Ovulation_RoutName');
+  return openCalculatorFrom(page, 'MainNotPregnant_RouteName');
 }
 
 test.beforeEach(async ({ page }) => {

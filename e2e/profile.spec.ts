@@ -17,9 +17,9 @@ import {
   expect,
   finishToursAsAUser,
   mockControl,
-  MOCK_URL,
   resetAll,
   signInThroughForm,
+  storedProfile,
   test,
 } from './support';
 
@@ -56,19 +56,6 @@ async function accept(page: Page) {
 // The next button is a half disc rising from below the screen's edge: a user taps its visible top.
 const pressNext = (scope: Locator) =>
   button(scope, Strings.controls.next).click({ position: { x: 97, y: 20 } });
-
-/** What the stand-in server holds of a user's profile. */
-async function storedProfile(page: Page, user: { id: string; mobile: string; password: string }) {
-  const login = await page.request.post(`${MOCK_URL}/api/Account/Login`, {
-    data: { userName: user.mobile, password: user.password },
-  });
-  const { access_token } = (await login.json()) as { access_token: string };
-  const r = await page.request.post(`${MOCK_URL}/api/user/GetUserProfile`, {
-    data: { userId: user.id },
-    headers: { authorization: `Bearer ${access_token}` },
-  });
-  return (await r.json()) as Record<string, unknown>;
-}
 
 /** Fills the open child form as a user does; each value sheet is accepted at its start. */
 async function fillChild(page: Page, scope: Locator, name: string) {

@@ -3,18 +3,19 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { demoUsers } from '../mock-server/db';
 import { HeaderTexts } from '../src/components/header/headerTexts';
 import { Strings } from '../src/resources/Strings';
-import { BmiTexts } from '../src/screens/dashboard/bmi/texts';
 import { MenuTexts } from '../src/screens/menu/texts';
 import {
   expect,
   expectRoute,
   finishToursAsAUser,
   front,
+  idle,
   mockControl,
-  MOCK_URL,
   navigateByHook,
+  openCalculatorFrom,
   resetAll,
   signInThroughForm,
+  storedProfile,
   test,
 } from './support';
 
@@ -25,7 +26,6 @@ type Account = (typeof demoUsers)[number];
 const PREGNANT_DASHBOARD_CONTENT = '/api/Chronological/GetChronologicalRelatedContentWeek';
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-const idle = (page: Page) => expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 20_000 });
 
 /** Signs in through the form, then opens the app again: a saved session starts on the dashboard alone. */
 async function savedSession(page: Page, user: Account, dashboard: string) {
@@ -44,19 +44,6 @@ async function signOutThroughMenu(page: Page, from: string) {
   await button(front(page, 'Blank'), MenuTexts.exit).click();
   await button(page, 'بله').click();
   await expectRoute(page, 'SingIn_RouteName');
-}
-
-/** The account's record as the stand-in server holds it. */
-async function serverProfile(page: Page, user: Account) {
-  const login = await page.request.post(`${MOCK_URL}/api/Account/Login`, {
-    data: { userName: user.mobile, password: user.password },
-  });
-  const { access_token } = (await login.json()) as { access_token: string };
-  const r = await page.request.post(`${MOCK_URL}/api/user/GetUserProfile`, {
-    data: { userId: user.id },
-    headers: { authorization: `Bearer ${access_token}` },
-  });
-  return (await r.json()) as Record<string, unknown>;
 }
 
 /** The paths of the server requests the page sends from now on. */
@@ -111,7 +98,7 @@ test("after a sign-out the next account finds none of her screens: not the profi
   await page.screenshot({ path: `${SHOTS}/signout-next-profile.png` });
 
   // Her save carries her own record, every field of it.
-  const own = await serverProfile(page, ttc);
+  const own = await storedProfile(page, ttc);
   const saved = page.waitForRequest((r) => r.url().endsWith('/api/user/EditPersonalAccount'));
   await button(profile, Strings.writein).click();
   const body = bodyOf(await saved);
@@ -130,26 +117,16 @@ test('after a sign-out the next account finds none of her screens: not the ovula
   page,
 }) => {
   await savedSession(page, mother, 'MainMother_RoutName');
-  await front(page, 'MainMother_RoutName')
-    .getByRole('button', { name: new RegExp(BmiTexts.calculator.trim()) })
-    .first()
-    .click();
-  await expectRoute(page, 'Ovulation_RoutName');
-  await idle(page);
+  await openCalculatorFrom(page, 'MainMother_RoutName');
   await signOutThroughMenu(page, 'Ovulation_RoutName');
   await expect(page.getByTestId('Ovulation_RoutName')).toHaveCount(0);
 
   await signInThroughForm(page, ttc.mobile, ttc.password);
   await expectRoute(page, 'MainNotPregnant_RouteName');
-  await front(page, 'MainNotPregnant_RouteName')
-    .getByRole('button', { name: new RegExp(BmiTexts.calculator.trim()) })
-    .first()
-    .click();
-  await expectRoute(page, 'Ovulation_RoutName');
-  await idle(page);
+  await openCalculatorFrom(page, 'MainNotPregnant_RouteName');
 
   // Saving the calculator as it opened sends her own cycle, not the mother's.
-  const own = await serverProfile(page, ttc);
+  const own = await storedProfile(page, ttc);
   const saved = page.waitForRequest((r) => r.url().endsWith('/api/v2/user/EditProfileState'));
   await front(page, 'Ovulation_RoutName').getByTestId('ovulation-submit').click();
   const body = bodyOf(await saved);

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { Strings } from '../src/resources/Strings';
+import { BmiTexts } from '../src/screens/dashboard/bmi/texts';
 
 export { expect };
 
@@ -118,4 +119,31 @@ export async function navigateByHook(page: Page, name: string, params?: object) 
     ([r, p]) => (globalThis as unknown as { __e2e: RouteHooks }).__e2e.navigate(r as string, p as object),
     [name, params] as const,
   );
+}
+
+/** Waits until the busy layer is gone. */
+export const idle = (page: Page) => expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 20_000 });
+
+/** What the stand-in server holds of a user's profile. */
+export async function storedProfile(page: Page, user: { id: string; mobile: string; password: string }) {
+  const login = await page.request.post(`${MOCK_URL}/api/Account/Login`, {
+    data: { userName: user.mobile, password: user.password },
+  });
+  const { access_token } = (await login.json()) as { access_token: string };
+  const r = await page.request.post(`${MOCK_URL}/api/user/GetUserProfile`, {
+    data: { userId: user.id },
+    headers: { authorization: `Bearer ${access_token}` },
+  });
+  return (await r.json()) as Record<string, unknown>;
+}
+
+/** The dashboard's calculator card opens the ovulation calculator; gives its visible copy once it is idle. */
+export async function openCalculatorFrom(page: Page, dashboard: string) {
+  await front(page, dashboard)
+    .getByRole('button', { name: new RegExp(BmiTexts.calculator.trim()) })
+    .first()
+    .click();
+  await expectRoute(page, 'Ovulation_RoutName');
+  await idle(page);
+  return front(page, 'Ovulation_RoutName');
 }

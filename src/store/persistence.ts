@@ -37,17 +37,20 @@ export class TokenVault {
 
   constructor(private readonly storage: SecureStorage) {}
 
+  /**
+   * An item as protected storage holds it, read only while unknown; throws when it cannot be read. A write
+   * asked for during the read knows better than the read.
+   */
+  private async readItem(key: string): Promise<string | null> {
+    if (this.known.has(key)) return this.known.get(key) ?? null;
+    const value = asToken(await this.storage.getItem(key));
+    if (!this.known.has(key)) this.known.set(key, value);
+    return this.known.get(key) ?? null;
+  }
+
   async restore(): Promise<StoredTokens> {
-    const read = async (record: TokenRecord, field: TokenField) => {
-      const key = tokenItemKey(record, field);
-      try {
-        const value = asToken(await this.storage.getItem(key));
-        this.known.set(key, value);
-        return value;
-      } catch {
-        return null;
-      }
-    };
+    const read = (record: TokenRecord, field: TokenField) =>
+      this.readItem(tokenItemKey(record, field)).catch(() => null);
     const [userToken, userRefresh, tempToken, tempRefresh] = await Promise.all([
       read('user', 'token'),
       read('user', 'refreshToken'),
@@ -65,14 +68,7 @@ export class TokenVault {
    * before; null while any of them still cannot be read (a locked phone, a failing keystore).
    */
   async readUser(): Promise<Record<TokenField, string | null> | null> {
-    const read = async (field: TokenField) => {
-      const key = tokenItemKey('user', field);
-      if (this.known.has(key)) return this.known.get(key) ?? null;
-      const value = asToken(await this.storage.getItem(key));
-      // A write asked for meanwhile knows better than this read.
-      if (!this.known.has(key)) this.known.set(key, value);
-      return this.known.get(key) ?? null;
-    };
+    const read = (field: TokenField) => this.readItem(tokenItemKey('user', field));
     try {
       const [token, refreshToken] = await Promise.all([read('token'), read('refreshToken')]);
       return { token, refreshToken };

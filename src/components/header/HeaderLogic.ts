@@ -65,9 +65,10 @@ function useRecreatedGate(value: unknown): boolean {
   const [openFor, setOpenFor] = useState(0);
   const n = current.n;
   useLayoutEffect(() => {
-    // Before the first drawing is painted, so the panel first shows when it is created anew.
+    // Only the first drawing is open: dropped before it is painted, so the panel first shows when it is
+    // created anew. A later generation is closed already, and its drawing is not drawn twice.
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the drop must follow that drawing's commit
-    setOpenFor(-1);
+    setOpenFor((open) => (open === n ? -1 : open));
     const timer = setTimeout(() => setOpenFor(n), PANEL_RECREATE_MS);
     return () => clearTimeout(timer);
   }, [n]);

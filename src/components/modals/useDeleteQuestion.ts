@@ -25,7 +25,8 @@ export function useDeleteQuestion<K extends string | number>({
   const asked = useRef<K | ''>('');
   const removing = useRef(new Set<K>());
   const removed = useRef(new Set<K>());
-  const [, setRemovingCount] = useState(0);
+  // The same keys as state, so that rows showing that they wait draw again.
+  const [removingKeys, setRemovingKeys] = useState<readonly K[]>([]);
 
   useEffect(() => {
     removed.current.clear();
@@ -44,16 +45,16 @@ export function useDeleteQuestion<K extends string | number>({
     const sent = remove(key);
     if (!sent) return;
     removing.current.add(key);
-    setRemovingCount(removing.current.size);
+    setRemovingKeys([...removing.current]);
     void sent.then(
       (taken) => {
         removing.current.delete(key);
         if (taken) removed.current.add(key);
-        setRemovingCount(removing.current.size);
+        setRemovingKeys([...removing.current]);
       },
       () => {
         removing.current.delete(key);
-        setRemovingCount(removing.current.size);
+        setRemovingKeys([...removing.current]);
       },
     );
   };
@@ -90,6 +91,7 @@ export function useDeleteQuestion<K extends string | number>({
     cancelRemove,
     removeNow,
     isRemoving,
+    removingKeys,
   };
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useBackHandler, type AppNavigation } from '../../navigation/navigation';
+import { useDeleteQuestion } from '../../components/modals';
 import { periodTypeItems } from '../../components/period';
 import { UserLogic } from '../../logic/UserLogic';
 import { PERIOD_STATE_TYPE, type ServerId } from '../../model';
@@ -29,6 +30,8 @@ import {
   type PeriodForm,
 } from './ovulation/ovulationForm';
 import { OvulationTexts } from './ovulation/texts';
+
+type HistoryKey = Exclude<ServerId, null>;
 
 const wrongDate = () => SnackView(OvulationTexts.wrongDate, OvulationTexts.errorTitle, 'error');
 
@@ -63,14 +66,6 @@ export function OvulationLogic(navigation: AppNavigation) {
   const [circleShowTerminatePregnancyDate, setCircleShowTerminatePregnancyDate] = useState(false);
 
   const saving = useRef(false);
-  const removing = useRef(new Set<ServerId>());
-  const [removingIds, setRemovingIds] = useState<readonly ServerId[]>([]);
-  // Rows whose removal the server took: the list behind it may have failed to come, and a second
-  // removal would be refused. A new list is the server's word again.
-  const removed = useRef(new Set<ServerId>());
-  useEffect(() => {
-    removed.current.clear();
-  }, [periodHistory]);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -147,23 +142,17 @@ export function OvulationLogic(navigation: AppNavigation) {
       });
   };
 
-  // A delete goes out at once; the same entry is not sent again while its request runs. The busy layer
-  // shows that it waits, as for a save; the removal lowers it whatever its answer.
-  const RemoveHistory = (id: ServerId) => {
-    if (removing.current.has(id) || removed.current.has(id)) return;
-    removing.current.add(id);
-    setRemovingIds([...removing.current]);
-    dispatch(setLoadingPageAction(true));
-    void flow
-      .RemoveHistory(id)
-      .then((taken) => {
-        if (taken) removed.current.add(id);
-      })
-      .finally(() => {
-        removing.current.delete(id);
-        if (alive.current) setRemovingIds([...removing.current]);
-      });
-  };
+  // A delete goes out at once, without a question; the same entry is not sent again while its request
+  // runs, nor once the server took it while the list behind it failed. The busy layer shows that it
+  // waits, as for a save; the removal lowers it whatever its answer.
+  const removal = useDeleteQuestion<HistoryKey>({
+    list: periodHistory,
+    isListed: (id) => periodHistory.some((h) => h.id === id),
+    remove: (id) => {
+      dispatch(setLoadingPageAction(true));
+      return flow.RemoveHistory(id);
+    },
+  });
 
   return {
     ...form,
@@ -179,7 +168,7 @@ export function OvulationLogic(navigation: AppNavigation) {
     itemOfPeriodType,
     ...days,
     periodHistory,
-    removingIds,
+    removingIds: removal.removingKeys as readonly ServerId[],
     LastPeriodSet,
     TerminatePregnancyDateCalculate,
     SelectedTypePeriod: (type: PERIOD_STATE_TYPE) => setForm((f) => chooseType(f, type)),
@@ -190,7 +179,7 @@ export function OvulationLogic(navigation: AppNavigation) {
     setSwitchHistory,
     setShowBox,
     updateState,
-    RemoveHistory,
+    RemoveHistory: removal.removeNow,
     /** The submit button has no busy state of its own: the busy layer covers the screen. */
     loading: false,
   };
