@@ -55,6 +55,8 @@ export function withMockServer() {
   const sent: SentRequest[] = [];
   let server: MockServer;
   const realFetch = globalThis.fetch;
+  // Paths whose next answers are lost on the way back, after the server has acted on the request.
+  const losing: { path: string; times: number }[] = [];
 
   beforeAll(async () => {
     server = await startMockServer(0);
@@ -69,7 +71,13 @@ export function withMockServer() {
         authorization: headers.authorization,
         body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
       });
-      return httpFetch(target, init);
+      const answer = await httpFetch(target, init);
+      const lost = losing.find((l) => l.times > 0 && new URL(target).pathname === l.path);
+      if (lost) {
+        lost.times--;
+        throw new TypeError('Network request failed');
+      }
+      return answer;
     }) as unknown as typeof fetch;
   });
 
@@ -81,6 +89,7 @@ export function withMockServer() {
   beforeEach(() => {
     server.reset();
     sent.length = 0;
+    losing.length = 0;
     store.dispatch(logoutAction(null));
   });
 
@@ -109,6 +118,10 @@ export function withMockServer() {
     sent,
     server: () => server,
     signIn,
+    /** The server acts on the next `times` requests to `path` (e.g. "/api/BMI/AddBmi"), but their answers never arrive. */
+    loseAnswers: (path: string, times = 1) => {
+      losing.push({ path, times });
+    },
     /** "METHOD path" of each request the app sent (the test's own sign-in is not among them). */
     calls: () => sent.map((s) => `${s.method} ${s.path}`),
   };
