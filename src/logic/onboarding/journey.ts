@@ -80,7 +80,7 @@ export const ONBOARDING_BACK: Readonly<Record<StartRouteName, OnboardingBack>> =
 
 /**
  * Back to sign-in. Whoever is still signed in is signed out on the way, as by every other way out of her
- * account: sign-in never shows over a session that goes on. A newcomer only goes back.
+ * account, so a reload does not bring her session back. A newcomer only goes back.
  */
 export function backToSignIn(navigation: Pick<AppNavigation, 'navigate'>): void {
   if (store.getState().userReducer.user.isLogin) currentUserLogic(navigation).userLogOut();
