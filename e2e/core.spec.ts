@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoUsers } from '../mock-server/db';
-import { expect, mockControl, resetAll, signInThroughForm, test } from './support';
+import { expect, mockControl, resetAll, signInThroughForm, storedUser, test } from './support';
 
 type Hooks = { currentRoute: () => string | null; logout: () => void };
 
@@ -13,13 +13,6 @@ const route = (page: Page) =>
 
 const expectRoute = (page: Page, name: string) =>
   expect.poll(() => route(page), { timeout: 20_000 }).toBe(name);
-
-/** The user record the device store holds under "root". */
-const storedUser = (page: Page) =>
-  page.evaluate(() => {
-    const root = localStorage.getItem('root');
-    return root ? JSON.parse(JSON.parse(root).userReducer).user : null;
-  });
 
 async function signedIn(page: Page, user: (typeof demoUsers)[number], landing: string) {
   await page.goto('/');

@@ -212,3 +212,39 @@ test('a signed-in user without a type saves the pregnancy only once the server a
   await page.reload();
   await expectRoute(page, 'MainPregnant_RouteName');
 });
+
+test('without a connection the sign-in button says so, and signs in once the connection is back', async ({
+  page,
+  context,
+}) => {
+  await startSignedOut(page);
+  const form = front(page, 'SingIn_RouteName');
+  const password = form.getByPlaceholder(Strings.password, { exact: true });
+  await form.getByPlaceholder(Strings.userName).fill(demoUsers[0].mobile);
+  // An answered refusal keeps its own toast.
+  await password.fill('Wrong123');
+  await button(form, Strings.login).click();
+  await expect(toast(page, WRONG_CREDENTIALS_TEXT)).toBeInViewport();
+  await expectToastGone(page);
+  await password.fill(PASSWORD);
+
+  // Offline: the account check gets no answer.
+  await context.setOffline(true);
+  await button(form, Strings.login).click();
+  await expect(toast(page, Strings.noInternet)).toBeInViewport();
+  await page.screenshot({ path: `${SHOTS}/sign-in-offline.png` });
+  expect(await route(page)).toBe('SingIn_RouteName');
+  await context.setOffline(false);
+  await expectToastGone(page);
+
+  // The check answers, the sign-in after it is lost on the way.
+  await page.route('**/api/Account/Login', (r) => r.abort('internetdisconnected'));
+  await button(form, Strings.login).click();
+  await expect(toast(page, Strings.noInternet)).toBeInViewport();
+  expect(await route(page)).toBe('SingIn_RouteName');
+  await expectToastGone(page);
+
+  await page.unroute('**/api/Account/Login');
+  await button(form, Strings.login).click();
+  await expectRoute(page, 'MainPregnant_RouteName');
+});

@@ -14,8 +14,10 @@ import {
   navigateByHook,
   openCalculatorFrom,
   resetAll,
+  route,
   signInThroughForm,
   storedProfile,
+  storedUser,
   test,
 } from './support';
 
@@ -139,4 +141,26 @@ test('after a sign-out the next account finds none of her screens: not the ovula
   expect(String(body.lastPeriodDate).slice(0, 10).replaceAll('-', '/')).toBe(
     String(own.lastPeriodDate).slice(0, 10).replaceAll('-', '/'),
   );
+});
+
+test('back from the type choice signs her out: sign-in opens, and a reload stays there', async ({ page }) => {
+  const withoutType = demoUsers[4];
+  await page.goto('/');
+  await expectRoute(page, 'SingIn_RouteName');
+  await signInThroughForm(page, withoutType.mobile, withoutType.password);
+  await expectRoute(page, 'StartUserInfo_RouteName');
+  await idle(page);
+
+  // The hardware back key.
+  await page.evaluate(() => (globalThis as unknown as { __e2e: { back: () => boolean } }).__e2e.back());
+  await expectRoute(page, 'SingIn_RouteName');
+  await expect(page.getByTestId('StartUserInfo_RouteName')).toHaveCount(0);
+  // The device keeps her signed out: no user, no tokens.
+  await expect.poll(() => storedUser(page)).toMatchObject({ isLogin: false, userId: null });
+  expect(await page.evaluate(() => sessionStorage.getItem('auth'))).toBeNull();
+
+  await page.reload();
+  await expectRoute(page, 'SingIn_RouteName');
+  await page.waitForTimeout(1500);
+  expect(await route(page)).toBe('SingIn_RouteName');
 });

@@ -124,6 +124,13 @@ export async function navigateByHook(page: Page, name: string, params?: object) 
 /** Waits until the busy layer is gone. */
 export const idle = (page: Page) => expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 20_000 });
 
+/** The user record the device store holds under "root". */
+export const storedUser = (page: Page) =>
+  page.evaluate(() => {
+    const root = localStorage.getItem('root');
+    return root ? JSON.parse(JSON.parse(root).userReducer).user : null;
+  });
+
 /** What the stand-in server holds of a user's profile. */
 export async function storedProfile(page: Page, user: { id: string; mobile: string; password: string }) {
   const login = await page.request.post(`${MOCK_URL}/api/Account/Login`, {

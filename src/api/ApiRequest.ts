@@ -43,6 +43,13 @@ export interface RequestConfig {
 
 type Outcome = { status: number; body: unknown } | null;
 
+// Failures of requests that got no answer at all (no network, a time-out). Their record looks like that
+// of some answered failures, so the request that made it remembers.
+const unanswered = new WeakSet<ApiFailure>();
+
+/** Whether the failure is one of a request that got no answer at all. */
+export const gotNoAnswer = (r: ApiFailure): boolean => unanswered.has(r);
+
 function parseBody(text: string): unknown {
   if (text === '') return '';
   try {
@@ -152,7 +159,11 @@ export class ApiRequest {
   }
 
   private toResponse(outcome: Outcome): ApiResponse {
-    if (!outcome) return this.handleResponse(false, [''], null);
+    if (!outcome) {
+      const failure = this.handleResponse(false, [''], null) as ApiFailure;
+      unanswered.add(failure);
+      return failure;
+    }
     const { status, body } = outcome;
     const text = field(body, 'message');
     switch (status) {

@@ -8,6 +8,7 @@ import {
   DEV_MESSAGE_TEXT,
   ERROR_TITLE,
   FURTHER_MESSAGE_DELAY_MS,
+  NO_ANSWER_TEXT,
   STALE_ANSWER,
   endWithError,
   onSignInLost,
@@ -38,6 +39,10 @@ const NEW = jwt({ [USER_DATA_CLAIM]: 'u1', exp: nowSeconds() + 3600, n: 'new' })
 const NEW_EXP = JSON.parse(Buffer.from(NEW.split('.')[1], 'base64url').toString()).exp as number;
 
 type Answer = { status: number; body?: unknown };
+// The network is gone: fetch itself fails.
+const noAnswer = (): Answer => {
+  throw new TypeError('Failed to fetch');
+};
 type Call = { path: string; auth: string | undefined; body: Record<string, unknown> };
 
 let calls: Call[];
@@ -346,7 +351,9 @@ describe('failure display', () => {
     expect(snack.mock.calls.every((c) => c[1] === ERROR_TITLE && c[2] === 'error')).toBe(true);
   });
 
-  it.each<[string, Answer, Partial<EndpointSpec<{ n: number }, unknown>>, string[], unknown[]]>([
+  it.each<
+    [string, Answer | (() => Answer), Partial<EndpointSpec<{ n: number }, unknown>>, string[], unknown[]]
+  >([
     ['an unknown status', { status: 502 }, {}, ['', DEV_MESSAGE_TEXT], []],
     ['an answer with no messages', { status: 204 }, {}, [], []],
     ['no developer message', { status: 502 }, { failure: 'noDevMessage', failureReason: '' }, [''], ['']],
@@ -358,11 +365,20 @@ describe('failure display', () => {
       [],
     ],
     ['nothing', { status: 502 }, { failure: 'none' }, [], []],
+    // No answer at all says so, whatever the display of answered failures.
+    ['no answer', noAnswer, {}, [NO_ANSWER_TEXT], []],
+    ['no answer, developer message only', noAnswer, { failure: 'devMessageOnly' }, [NO_ANSWER_TEXT], []],
+    ['no answer, no developer message', noAnswer, { failure: 'noDevMessage' }, [NO_ANSWER_TEXT], []],
+    ['no answer, a display of its own', noAnswer, { failure: () => undefined }, [NO_ANSWER_TEXT], []],
+    ['no answer, nothing', noAnswer, { failure: 'none', failureReason: '' }, [], ['']],
+    // An answered failure whose one message is empty is not a lost connection.
+    ['an empty server message', { status: 400, body: { message: '' } }, {}, [''], []],
   ])('%s', async (_name, answer, spec, shown, reason) => {
-    probe = () => answer;
+    probe = typeof answer === 'function' ? answer : () => answer;
     const { errorCalBack } = await run('open', spec);
     jest.advanceTimersByTime(FURTHER_MESSAGE_DELAY_MS);
     expect(texts()).toEqual(shown);
+    expect(snack.mock.calls.every((c) => c[1] === ERROR_TITLE && c[2] === 'error')).toBe(true);
     expect(errorCalBack.mock.calls).toEqual([reason]);
   });
 

@@ -57,6 +57,7 @@ export {
   EndWithError,
   FURTHER_MESSAGE_DELAY_MS,
   MAX_RENEWALS,
+  NO_ANSWER_TEXT,
   STALE_ANSWER,
   endWithError,
   getRequest,

@@ -391,11 +391,3 @@ export function goBackTarget(
   if (goBack === 'UserPregnantOlderThan42') return UserPregnantOlderThan42_Routename;
   return ChangeStateUserInfo_RouteName;
 }
-
-/** Follows the screen's `goBack` parameter; always takes the press. */
-export function followGoBack(navigation: AppNavigation): true {
-  const target = goBackTarget((navigation.route.params as OnboardingParams).goBack);
-  if (target === 'back') navigation.goBack();
-  else if (target) navigation.navigate(target);
-  return true;
-}

@@ -12,6 +12,7 @@ import {
   AUTH_ITEM_KEY,
   DEV_MESSAGE_TEXT,
   ERROR_TITLE,
+  NO_ANSWER_TEXT,
   readAuthItem,
   writeAuthItem,
   type LoginResult,
@@ -42,6 +43,8 @@ type Sent = { path: string; auth: string | undefined; body: Record<string, unkno
 
 let server: MockServer;
 let sent: Sent[];
+/** The device has lost its network: every request fails before it reaches the server. */
+let offline = false;
 const realFetch = globalThis.fetch;
 
 beforeAll(async () => {
@@ -51,6 +54,7 @@ beforeAll(async () => {
     const headers = (init.headers ?? {}) as Record<string, string>;
     const path = new URL(url).pathname;
     sent.push({ path, auth: headers.authorization, body: init.body ? JSON.parse(init.body as string) : {} });
+    if (offline) throw new TypeError('Network request failed');
     return httpFetch(url.replace(BASE_URl, server.url), init);
   }) as unknown as typeof fetch;
 });
@@ -62,6 +66,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   server.reset();
+  offline = false;
   sent = [];
   snack.mockReset();
 });
@@ -412,6 +417,73 @@ describe('forgotten password', () => {
     expect(snack).toHaveBeenCalledTimes(1);
     expect(errorCalBack.mock.calls).toEqual([[]]);
     expect(user().userId).toBeNull();
+  });
+});
+
+describe('without a connection', () => {
+  const contact = { CountryId: 1, mobile: '9120000001', email: null, isEmailRequired: false };
+
+  // Every step of signing in, registering and recovering or verifying an account.
+  it.each<[string, (e: () => void, s: () => void) => Promise<void>]>([
+    ['the account check', (e, s) => new CheckSyncUser().callLoginApi({ username: '09120000001' }, e, s)],
+    ['the sign-in', (e, s) => new LoginApi().callLoginApi({ username: '09120000001', password: 'x' }, e, s)],
+    [
+      'the registration code request',
+      (e, s) =>
+        new RegisterApi().callRegisterApi(
+          {
+            country: iran,
+            phoneNumber: '9123456789',
+            email: '',
+            password: '123456',
+            confirmPassword: '123456',
+            isSMSTwoFactor: true,
+          },
+          e,
+          s,
+        ),
+    ],
+    [
+      'the registration code',
+      (e, s) =>
+        new VerifyCodeConfirmRegisterApi().callVerifyCodeConfirmRegisterApi(
+          {
+            CountryId: 1,
+            IsEmailRequired: false,
+            email: '',
+            PhoneNumber: '9123456789',
+            CodeConfirm: '123456',
+          },
+          e,
+          s,
+        ),
+    ],
+    ['the recovery code request', (e, s) => new ForgotPasswordApi().callForgotPasswordApi(contact, e, s)],
+    [
+      'the recovery code',
+      (e, s) =>
+        new VerifyCodeConfirmForgotPasswordApi().callVerifyCodeConfirmForgotPasswordApi(
+          { ...contact, codeConfirm: '123456' },
+          e,
+          s,
+        ),
+    ],
+    [
+      'the new password',
+      (e, s) =>
+        new ResetPasswordApi().callResetPasswordApi(
+          { userId: 'u1', currentPassword: 't', password: '123456', passwordRepeat: '123456' },
+          e,
+          s,
+        ),
+    ],
+  ])('%s shows the connection message and passes no reason', async (_name, step) => {
+    offline = true;
+    const { errorCalBack } = await call(step);
+    expect(sent).toHaveLength(1);
+    expect(snack.mock.calls).toEqual([[NO_ANSWER_TEXT, ERROR_TITLE, 'error']]);
+    expect(errorCalBack.mock.calls).toEqual([[]]);
+    expect(items.has(AUTH_ITEM_KEY)).toBe(false);
   });
 });
 

@@ -1,7 +1,8 @@
 import { Image, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { goBackTarget, type AppNavigation } from '../../navigation/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import { openWebLink } from '../../logic/links';
+import { followGoBack } from '../../logic/onboarding';
 import { Images } from '../../resources/images';
 import { Strings } from '../../resources/Strings';
 import { Metrics, normalize, themColor } from '../../resources/theme';
@@ -43,12 +44,7 @@ const STRIP = Platform.OS === 'android' ? normalize(14) : 0;
 const IOS_DROP = Platform.OS === 'ios' ? normalize(12) : 0;
 
 /** Where the back arrow leads, by the screen's `goBack` parameter; nothing without one. */
-export function pressBack(navigation: StartUserInfoHeaderProps['navigation']) {
-  const params = navigation.route?.params as { goBack?: unknown } | undefined;
-  const target = goBackTarget(params?.goBack);
-  if (target === 'back') navigation.goBack();
-  else if (target) navigation.navigate(target);
-}
+export const pressBack = (navigation: StartUserInfoHeaderProps['navigation']) => followGoBack(navigation);
 
 /** The short header of sign-in and onboarding: a picture, the back arrow and the support button. */
 export function StartUserInfoHeader({

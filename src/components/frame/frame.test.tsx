@@ -10,7 +10,7 @@ import {
   UserPregnantOlderThan42_Routename,
 } from '../../navigation/routeNames';
 import { Strings } from '../../resources/Strings';
-import { setLoadingPageAction } from '../../store';
+import { logoutAction, setLoadingPageAction, setLoginAction, store as appStore } from '../../store';
 import { rootReducer } from '../../store/reducers';
 import { Text } from '../Text';
 import { container } from './container';
@@ -98,6 +98,17 @@ describe('StartUserInfoHeader', () => {
     await fireEvent.press(screen.getByRole('button', { name: Strings.controls.back }));
     expect(navigation.goBack).toHaveBeenCalledTimes(target === 'back' ? 1 : 0);
     expect(navigation.navigate.mock.calls).toEqual(target && target !== 'back' ? [[target]] : []);
+  });
+
+  it('signs a signed-in user out on the way back to sign-in', async () => {
+    appStore.dispatch(
+      setLoginAction({ userId: 'u5', token: 't5', refreshToken: 'r5', expireTime: 4e9, isLogin: true }),
+    );
+    const navigation = await renderHeader({ navigation: navigationWith({ goBack: 'backToLogin' }) as never });
+    await fireEvent.press(screen.getByRole('button', { name: Strings.controls.back }));
+    expect(appStore.getState().userReducer.user).toMatchObject({ isLogin: false, userId: null });
+    expect(navigation.navigate.mock.calls).toEqual([[SingIn_RouteName]]);
+    appStore.dispatch(logoutAction(null));
   });
 
   it('keeps the support button without the back arrow and opens the chat page with an empty user id', async () => {

@@ -1,4 +1,4 @@
-import { followGoBack, type AppNavigation } from '../../navigation/navigation';
+import { goBackTarget, type AppNavigation, type OnboardingParams } from '../../navigation/navigation';
 import {
   SingIn_RouteName,
   StartUserInfo_RouteName,
@@ -9,6 +9,8 @@ import {
   type StartRouteName,
 } from '../../navigation/routeNames';
 import { USER_TYPE, type IUser } from '../../model';
+import { store } from '../../store';
+import { currentUserLogic } from '../UserLogic';
 
 /** The page dots of one onboarding screen: the active dot counted from the left, of `length`. */
 export interface PageDots {
@@ -76,18 +78,36 @@ export const ONBOARDING_BACK: Readonly<Record<StartRouteName, OnboardingBack>> =
   [StarterUserMother_RouteName]: 'goBackParam',
 };
 
+/**
+ * Back to sign-in. Whoever is still signed in is signed out on the way, as by every other way out of her
+ * account, so a reload does not bring her session back. A newcomer only goes back.
+ */
+export function backToSignIn(navigation: Pick<AppNavigation, 'navigate'>): void {
+  if (store.getState().userReducer.user.isLogin) currentUserLogic(navigation).userLogOut();
+  else navigation.navigate(SingIn_RouteName);
+}
+
+/** Where the screen's `goBack` parameter leads, as the header's back arrow and the back key follow it. */
+export function followGoBack(navigation: Pick<AppNavigation, 'route' | 'navigate' | 'goBack'>): void {
+  const target = goBackTarget((navigation.route.params as OnboardingParams | undefined)?.goBack);
+  if (target === 'back') navigation.goBack();
+  else if (target === SingIn_RouteName) backToSignIn(navigation);
+  else if (target) navigation.navigate(target);
+}
+
 /** One press of the hardware back key on an onboarding screen; always taken. */
 export function onboardingBack(navigation: AppNavigation, route: StartRouteName): true {
   switch (ONBOARDING_BACK[route]) {
     case 'signIn':
-      navigation.navigate(SingIn_RouteName);
-      return true;
+      backToSignIn(navigation);
+      break;
     case 'previous':
       navigation.goBack();
-      return true;
+      break;
     default:
-      return followGoBack(navigation);
+      followGoBack(navigation);
   }
+  return true;
 }
 
 /** Signed in: a user id that is neither null nor empty, and the sign-in flag. */
