@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoUsers } from '../mock-server/db';
+import type { StoreDelay } from '../src/testing/slowStorage';
 import { expect, mockControl, resetAll, signInThroughForm, storedUser, test } from './support';
 
 type Hooks = { currentRoute: () => string | null; logout: () => void };
@@ -25,20 +26,34 @@ test.beforeEach(async ({ page }) => {
   await resetAll(page);
 });
 
+/** The launch count the device store holds under "root". */
+const storedLaunches = (page: Page) =>
+  page.evaluate(() => {
+    const root = localStorage.getItem('root');
+    return root ? JSON.parse(JSON.parse(root).initReducer).countOfUsesApp : null;
+  });
+
+/** Reloads the app; on this one start every read of the named store waits `ms`. */
+async function reloadWithSlowStore(page: Page, delay: StoreDelay, ms: number) {
+  await page.addInitScript(() => {
+    const slow = sessionStorage.getItem('e2e.slowStore');
+    if (!slow) return;
+    sessionStorage.removeItem('e2e.slowStore');
+    const { delay: name, ms: wait } = JSON.parse(slow) as { delay: string; ms: number };
+    (globalThis as Record<string, unknown>)[name] = wait;
+  });
+  await page.evaluate((slow) => sessionStorage.setItem('e2e.slowStore', JSON.stringify(slow)), { delay, ms });
+  await page.reload();
+}
+
 test('a device store that answers after the time limit keeps the signed-in user and leads her on', async ({
   page,
 }) => {
-  // One slow start: the store's reads wait 6 s, past the 5 s the gate waits for them.
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('e2e.slowStorage') !== '1') return;
-    sessionStorage.removeItem('e2e.slowStorage');
-    (globalThis as { __e2eStorageDelayMs?: number }).__e2eStorageDelayMs = 6000;
-  });
   await signedIn(page, pregnant, 'MainPregnant_RouteName');
   expect(await storedUser(page)).toMatchObject({ userId: pregnant.id, isLogin: true });
 
-  await page.evaluate(() => sessionStorage.setItem('e2e.slowStorage', '1'));
-  await page.reload();
+  // One slow start: the store's reads wait 6 s, past the 5 s the gate waits for them.
+  await reloadWithSlowStore(page, '__e2eStorageDelayMs', 6000);
   // The gate opens on the first-install state and start-up goes on to sign-in...
   await expectRoute(page, 'SingIn_RouteName');
   // ...but nothing is written over the record it has not read yet...
@@ -47,6 +62,24 @@ test('a device store that answers after the time limit keeps the signed-in user 
   await expectRoute(page, 'MainPregnant_RouteName');
   await expect(page.getByTestId('SingIn_RouteName')).toHaveCount(0);
   expect(await storedUser(page)).toMatchObject({ userId: pregnant.id, isLogin: true });
+
+  await page.reload();
+  await expectRoute(page, 'MainPregnant_RouteName');
+});
+
+test('a protected store that does not answer at start leaves her stored record for the next start', async ({
+  page,
+}) => {
+  await signedIn(page, pregnant, 'MainPregnant_RouteName');
+  const launches = await storedLaunches(page);
+
+  // The device store answers at once, protected storage not within this test.
+  await reloadWithSlowStore(page, '__e2eSecureStorageDelayMs', 600_000);
+  await expectRoute(page, 'SingIn_RouteName');
+  // Start-up has counted this launch on the first-install state by now.
+  await page.waitForTimeout(2000);
+  expect(await storedUser(page)).toMatchObject({ userId: pregnant.id, isLogin: true });
+  expect(await storedLaunches(page)).toBe(launches);
 
   await page.reload();
   await expectRoute(page, 'MainPregnant_RouteName');

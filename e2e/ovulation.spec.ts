@@ -138,8 +138,12 @@ test('the trying-to-conceive user moves her last period, sees her cycle move, an
   await idle(page);
   await expect(button(screen, OvulationTexts.addPastPeriod)).toBeVisible();
   await expect(rows).toHaveCount(5);
-  const added = screen.getByTestId('period-history-0');
-  await expect(added).toContainText(convertMiladyDateToCustomPersianDate2(moved));
+  // The history keeps date order, newest first: the filed period sits after yesterday's.
+  const added = rows.filter({ hasText: convertMiladyDateToCustomPersianDate2(moved) });
+  await expect(added).toHaveCount(1);
+  await expect(screen.getByTestId('period-history-1')).toContainText(
+    convertMiladyDateToCustomPersianDate2(moved),
+  );
   await fullShot(page, 'history-added');
 
   // A delete goes out at once, and only once however often its button is tapped.
@@ -152,9 +156,7 @@ test('the trying-to-conceive user moves her last period, sees her cycle move, an
   });
   await expect(rows).toHaveCount(4);
   expect(deletes.n).toBe(1);
-  await expect(screen.getByTestId('period-history-0')).not.toContainText(
-    convertMiladyDateToCustomPersianDate2(moved),
-  );
+  await expect(added).toHaveCount(0);
 
   // Without periods after a miscarriage the form asks for that date instead of the last period.
   await screen.getByRole('tab', { name: OvulationTexts.formTab }).click();

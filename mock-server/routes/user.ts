@@ -1,6 +1,6 @@
 import { type MockDb, addSeeder, demoUsers } from '../db';
 import { badRequest, ok, type MockRequest, type Route } from '../types';
-import { periodHistoryOf } from './period';
+import { periodHistoryOf, type PeriodEntry } from './period';
 import { keepUploadedPicture } from './pictures';
 import { NO_CHRONOLOGICAL_ID, phaseChronologicalId, weekChronologicalId } from './pregnancy';
 
@@ -210,6 +210,20 @@ const numberOrNull = (v: unknown): number | null => {
 
 const zoneId = (v: unknown): number | null => (v === undefined ? null : numberOrNull(v));
 
+/** The day of a server date-time text, comparable as text. */
+const dayOf = (serverText: string | null) => (serverText ?? '').slice(0, 10);
+
+let periodNo = 0;
+
+/** Files a period into her history, which the server keeps oldest first. */
+function addPastPeriod(db: MockDb, userId: string, period: Omit<PeriodEntry, 'id'>) {
+  const history = periodHistoryOf(db);
+  const list = history[userId] ?? [];
+  const entry = { id: `ph100000-0000-4000-a000-${String(++periodNo).padStart(12, '0')}`, ...period };
+  const later = list.findIndex((e) => dayOf(e.periodDate) > dayOf(period.periodDate));
+  history[userId] = later < 0 ? [...list, entry] : [...list.slice(0, later), entry, ...list.slice(later)];
+}
+
 const BASE64 = /^[A-Za-z0-9+/=\s]+$/;
 let pictureNo = 0;
 
@@ -293,17 +307,24 @@ export const userRoutes: Route[] = [
       }
       const p = profileOf(req.db, user.id);
       if (b.isAddedToHistory === true && daysSince(p.lastPeriodDate) !== null) {
-        const history = periodHistoryOf(req.db);
-        const list = history[user.id] ?? [];
-        history[user.id] = [
-          ...list,
-          {
-            id: `ph100000-0000-4000-a000-${String(list.length + 1).padStart(12, '0')}`,
+        // A period before her current one is a past period: it joins the history, her state stays.
+        if (lmp && dayOf(lmp) < dayOf(p.lastPeriodDate)) {
+          addPastPeriod(req.db, user.id, {
+            periodDate: lmp,
+            periodLength: numberOrNull(b.periodLength),
+            periodCycle: numberOrNull(b.periodCycle),
+          });
+          return ok(true);
+        }
+        // Her current period gives way and is filed, once.
+        const filed = periodHistoryOf(req.db)[user.id] ?? [];
+        if (!filed.some((e) => dayOf(e.periodDate) === dayOf(p.lastPeriodDate))) {
+          addPastPeriod(req.db, user.id, {
             periodDate: p.lastPeriodDate,
             periodLength: p.periodLength,
             periodCycle: p.periodCycle,
-          },
-        ];
+          });
+        }
       }
       user.stateType = state;
       p.lastPeriodDate = lmp ?? EMPTY_SERVER_DATE;

@@ -9,7 +9,6 @@ import {
   createPersistConfig,
   RESTORE_LATE,
   TokenVault,
-  writeAfterRead,
   type LateRestore,
 } from './persistence';
 import { rootReducer, type RootState } from './reducers';
@@ -35,7 +34,7 @@ export function createAppStore({ storage, secureStorage }: AppStoreStorages) {
       ? applyLateRecord(action.payload as LateRestore, state)
       : rootReducer(state, action);
   const persisted = persistReducer(
-    createPersistConfig(writeAfterRead(storage), vault, (stored) => dispatchLate(stored)),
+    createPersistConfig(storage, vault, (stored) => dispatchLate(stored)),
     withLateRecord as typeof rootReducer,
   );
 

@@ -280,33 +280,66 @@ describe('TokenVault', () => {
 describe('a device store that never answers', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('a record that answers after the limit is applied then, and nothing is written over it before', async () => {
+  // The plain store holds the record; protected storage holds its tokens. Either may be the late one.
+  it.each([
+    ['the device store', 'storage'],
+    ['protected storage', 'secureStorage'],
+  ] as const)(
+    'when %s answers after the limit, the record is applied then, and nothing is written over it before',
+    async (_, slow) => {
+      const device = newDevice();
+      await signedInRun(device);
+      const record = device.storage.items.get('root');
+      jest.useFakeTimers();
+      const read = device[slow].getItem.getMockImplementation()!;
+      device[slow].getItem.mockImplementation(
+        (key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), RESTORE_TIME_LIMIT_MS + 1000)),
+      );
+      const app = createAppStore(device);
+      await jest.advanceTimersByTimeAsync(RESTORE_TIME_LIMIT_MS);
+      expect(app.persistor.getState().bootstrapped).toBe(true);
+      // The start-up counts this launch on the first-install state the gate opened with.
+      app.store.dispatch(A.setCountOfUsesAppAction(1));
+      await jest.advanceTimersByTimeAsync(500);
+      expect(device.storage.items.get('root')).toBe(record);
+      expect(device.secureStorage.removeItem).not.toHaveBeenCalled();
+
+      await jest.advanceTimersByTimeAsync(1000);
+      await app.persistor.flush();
+      const state = app.store.getState() as RootState;
+      expect(state.userReducer.user).toMatchObject({ userId: 'u1', isLogin: true, token: 'access.jwt' });
+      expect(state.initReducer.countOfUsesApp).toBe(4);
+      const written = JSON.parse(device.storage.items.get('root')!);
+      expect(JSON.parse(written.userReducer).user).toMatchObject({ userId: 'u1', isLogin: true });
+      expect(JSON.parse(written.initReducer).countOfUsesApp).toBe(4);
+      expect(device.secureStorage.items.get('root.user.token')).toBe('access.jwt');
+    },
+  );
+
+  it('a protected store that never answers leaves the whole record as it was for the next start', async () => {
     const device = newDevice();
     await signedInRun(device);
     const record = device.storage.items.get('root');
+    const tokens = new Map(device.secureStorage.items);
     jest.useFakeTimers();
-    const read = device.storage.getItem.getMockImplementation()!;
-    device.storage.getItem.mockImplementation(
-      (key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), RESTORE_TIME_LIMIT_MS + 1000)),
-    );
-    const app = createAppStore(device);
+    const read = device.secureStorage.getItem.getMockImplementation()!;
+    device.secureStorage.getItem.mockReturnValue(new Promise(() => undefined));
+    const hung = createAppStore(device);
     await jest.advanceTimersByTimeAsync(RESTORE_TIME_LIMIT_MS);
-    expect(app.persistor.getState().bootstrapped).toBe(true);
-    // The start-up counts this launch on the first-install state the gate opened with.
-    app.store.dispatch(A.setCountOfUsesAppAction(1));
-    await jest.advanceTimersByTimeAsync(500);
+    expect(hung.persistor.getState().bootstrapped).toBe(true);
+    hung.store.dispatch(A.setCountOfUsesAppAction(1));
+    hung.store.dispatch(A.setLoginTourAppAction(true));
+    await jest.advanceTimersByTimeAsync(60_000);
+    await hung.persistor.flush();
     expect(device.storage.items.get('root')).toBe(record);
-    expect(device.secureStorage.removeItem).not.toHaveBeenCalled();
+    expect(device.secureStorage.items).toEqual(tokens);
 
-    await jest.advanceTimersByTimeAsync(1000);
-    await app.persistor.flush();
-    const state = app.store.getState() as RootState;
-    expect(state.userReducer.user).toMatchObject({ userId: 'u1', isLogin: true, token: 'access.jwt' });
-    expect(state.initReducer.countOfUsesApp).toBe(4);
-    const written = JSON.parse(device.storage.items.get('root')!);
-    expect(JSON.parse(written.userReducer).user).toMatchObject({ userId: 'u1', isLogin: true });
-    expect(JSON.parse(written.initReducer).countOfUsesApp).toBe(4);
-    expect(device.secureStorage.items.get('root.user.token')).toBe('access.jwt');
+    jest.useRealTimers();
+    device.secureStorage.getItem.mockImplementation(read);
+    const next = (await launch(device)).state();
+    expect(next.userReducer.user).toMatchObject({ userId: 'u1', isLogin: true, token: 'access.jwt' });
+    expect(next.userReducer.searchHistory).toEqual([{ title: 'دیده‌شده' }]);
+    expect(next.initReducer.countOfUsesApp).toBe(3);
   });
 
   /** A signed-in run with a selected child, whose next start finds the device store answering late. */

@@ -1,8 +1,9 @@
 // Keeps the user and app slices on the device under "root". Secrets never reach the plain store:
 // `password` is dropped, and the tokens of `user` and `temporaryUser` live in protected storage
 // (one item per token, since protected storage limits the size of an item) and are put back on restore.
-// What could not be read is never written over: a slow device store gets its record applied when it
-// finally answers, and a protected item that could not be read stays as it is.
+// What could not be read is never written over: a record whose restore is slow (the device store or
+// protected storage) is applied when it finally answers, and a protected item that could not be read
+// stays as it is.
 import type { PersistConfig, Storage } from 'redux-persist';
 import { createTransform, getStoredState } from 'redux-persist';
 
@@ -192,31 +193,39 @@ export function applyLateRecord({ opened, stored }: LateRestore, current: RootSt
 }
 
 /**
- * The device store as persistence uses it: a key is written only once it has really been read, so a
- * record that answered late (or never, or with an error) is not replaced by a state that never saw it.
+ * The device store as persistence uses it: a key is written only once the whole restore has read it,
+ * protected storage included, so a record whose restore answered late (or never, or with an error) is
+ * not replaced by a state that never saw it.
  */
-export function writeAfterRead(storage: Storage): Storage {
+function writeAfterRead(storage: Storage) {
+  // Keys the device store has answered for; they count as read once the restore has ended.
+  const answered = new Set<string>();
   const read = new Set<string>();
   return {
-    getItem: async (key: string) => {
-      const value = await storage.getItem(key);
-      read.add(key);
-      return value;
-    },
-    setItem: async (key: string, value: string) => {
-      if (read.has(key)) await storage.setItem(key, value);
-    },
-    removeItem: async (key: string) => {
-      if (read.has(key)) await storage.removeItem(key);
-    },
+    storage: {
+      getItem: async (key: string) => {
+        const value = await storage.getItem(key);
+        answered.add(key);
+        return value;
+      },
+      setItem: async (key: string, value: string) => {
+        if (read.has(key)) await storage.setItem(key, value);
+      },
+      removeItem: async (key: string) => {
+        if (read.has(key)) await storage.removeItem(key);
+      },
+    } satisfies Storage,
+    /** The restore has answered: what the device store gave it counts as read from now on. */
+    markRead: () => answered.forEach((key) => read.add(key)),
   };
 }
 
 export function createPersistConfig(
-  storage: Storage,
+  deviceStorage: Storage,
   vault: TokenVault,
   onLateRecord: (stored: unknown) => void = () => undefined,
 ): PersistConfig<RootState> {
+  const { storage, markRead } = writeAfterRead(deviceStorage);
   // Reads the stored record, then lays the tokens from protected storage back into their records.
   const restore = async (cfg: PersistConfig<RootState>) => {
     const stored = await getStoredState(cfg);
@@ -243,7 +252,8 @@ export function createPersistConfig(
     stateReconciler: reconcileStoredState,
     // Our own time limit replaces the library's, so that no timer outlives restoring.
     timeout: 0,
-    getStoredState: (cfg) => withTimeLimit(restore(cfg), RESTORE_TIME_LIMIT_MS, onLateRecord) as never,
+    getStoredState: (cfg) =>
+      withTimeLimit(restore(cfg).finally(markRead), RESTORE_TIME_LIMIT_MS, onLateRecord) as never,
   };
 }
 
