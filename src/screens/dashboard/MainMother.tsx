@@ -7,6 +7,7 @@ import { BottomMenu } from '../../components/menu';
 import { USER_TYPE } from '../../model';
 import { BodyTools } from './bmi/BodyTools';
 import { DashboardHeader, DashboardRail, DashboardScroll } from './bmi/dashboardParts';
+import { HeldChildrenNotice } from './HeldChildren';
 import { MainMotherLogic } from './MainMotherLogic';
 import { CHILD_CARD_WIDTH, styles } from './MainNotPregnant.styles';
 
@@ -18,6 +19,7 @@ export function MainMother({ navigation }: ScreenProps<'MainMother_RoutName'>) {
   const {
     user,
     children,
+    held,
     data,
     allArticles,
     refreshing,
@@ -44,6 +46,7 @@ export function MainMother({ navigation }: ScreenProps<'MainMother_RoutName'>) {
             periodOnClick={periodOnClick}
           />
         ) : null}
+        <HeldChildrenNotice held={held} />
         {children.map((child, index) => (
           <ChildCard
             key={child.id ?? `child-${index}`}
