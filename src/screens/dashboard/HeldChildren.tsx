@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { Text } from '../../components/Text';
 import { GradientButton } from '../../resources/controls/GradientButton';
 import { HELD_BUTTON_WIDTH, styles } from './HeldChildren.styles';
-import { HeldChildrenTexts, type HeldChildrenRecord } from './HeldChildrenLogic';
+import type { HeldChildrenRecord } from './HeldChildrenLogic';
+import { HeldChildrenTexts } from './HeldChildrenTexts';
 
 /** The children her registration typed that are not saved yet, and the button that sends them again. */
 export function HeldChildrenNotice({ held }: { held: HeldChildrenRecord }) {

@@ -4,11 +4,6 @@ import { heldChildren } from '../../logic/children';
 import type { UserLogicRecord } from '../../logic/UserLogic';
 import { useRedux } from '../../store';
 
-export const HeldChildrenTexts = {
-  notSaved: 'اطلاعات این فرزندان ذخیره نشد:',
-  sendAgain: 'ارسال دوباره',
-} as const;
-
 /**
  * The children her registration typed that the server has not got yet. Sending them again is the load
  * of her account that the dashboard's refresh makes: it sends them first, once.

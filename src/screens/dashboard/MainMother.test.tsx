@@ -21,7 +21,7 @@ import {
 import { BmiTexts } from './bmi/texts';
 import { FavoriteTexts } from '../../logic/favoriteTexts';
 import { MainMother } from './MainMother';
-import { HeldChildrenTexts } from './HeldChildrenLogic';
+import { HeldChildrenTexts } from './HeldChildrenTexts';
 
 type Sent = { api: string; data: unknown; fail: (reason?: string) => void; succeed: () => void };
 const mockSent: Sent[] = [];

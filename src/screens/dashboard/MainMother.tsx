@@ -37,6 +37,8 @@ export function MainMother({ navigation }: ScreenProps<'MainMother_RoutName'>) {
     <View testID="MainMother_RoutName" style={styles.container}>
       <DashboardScroll refreshing={refreshing} onRefresh={onRefresh}>
         <DashboardHeader navigation={navigation} />
+        {/* Above all else: what she typed that is not saved yet. */}
+        <HeldChildrenNotice held={held} />
         {user.userType === USER_TYPE.MOTHER ? (
           <BodyTools
             user={user}
@@ -46,7 +48,6 @@ export function MainMother({ navigation }: ScreenProps<'MainMother_RoutName'>) {
             periodOnClick={periodOnClick}
           />
         ) : null}
-        <HeldChildrenNotice held={held} />
         {children.map((child, index) => (
           <ChildCard
             key={child.id ?? `child-${index}`}
