@@ -6,11 +6,15 @@ import { Strings } from '../src/resources/Strings';
 import { ProfileTexts } from '../src/screens/account/profile/ProfileTexts';
 import { MenuTexts } from '../src/screens/menu/texts';
 import {
+  acceptPicker,
+  button,
   expect,
   expectRoute,
+  fillChildCard,
   finishToursAsAUser,
   front,
   mockControl,
+  pressNext,
   resetAll,
   signInThroughForm,
   test,
@@ -19,26 +23,6 @@ import {
 const SHOTS = process.env.E2E_RESULTS ?? 'test-results';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/child-lists-${name}.png` });
 const ttc = demoUsers[1];
-
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-// The next button is a half disc rising from below the screen's edge: a user taps its visible top.
-const pressNext = (scope: Locator) =>
-  button(scope, Strings.controls.next).click({ position: { x: 97, y: 20 } });
-async function acceptPicker(page: Page) {
-  const sheet = page.getByTestId('value-picker-sheet');
-  await button(sheet, Strings.writein).click();
-  await expect(sheet).toBeHidden();
-}
-
-/** Fills the open child card as a user does: name, girl, and the sheets' own birth date and sizes. */
-async function fillChild(page: Page, scope: Locator, name: string) {
-  await scope.getByRole('textbox', { name: Strings.childname }).fill(name);
-  await scope.getByRole('checkbox', { name: Strings.girl }).click();
-  for (const cell of [Strings.childOld, Strings.childHeight, Strings.childWeight]) {
-    await scope.getByRole('button', { name: new RegExp(`^${cell.trim()}`) }).click();
-    await acceptPicker(page);
-  }
-}
 
 /** The closed card that shows this child's name. */
 const summaryOf = (scope: Locator, name: string) =>
@@ -97,7 +81,7 @@ test('a mother keeps the child the server took when its list fails, and the dele
 
   // The server takes her first child, but the list after it fails: the child stays, saved, as typed.
   await button(onboarding, Strings.addChild).click();
-  await fillChild(page, onboarding, 'نیلا');
+  await fillChildCard(page, onboarding, 'نیلا');
   await mockControl(page, 'fail', { path: '/api/Child/GetChildren', status: 500, times: 1 });
   await onboarding.getByTestId('child-save').click();
   await expect(onboarding.getByTestId('child-save')).toHaveCount(0);
@@ -108,7 +92,7 @@ test('a mother keeps the child the server took when its list fails, and the dele
   // Two more children; the list behind them holds the first one once.
   for (const name of ['آوا', 'سپیده']) {
     await button(onboarding, Strings.addChild).click();
-    await fillChild(page, onboarding, name);
+    await fillChildCard(page, onboarding, name);
     await onboarding.getByTestId('child-save').click();
     await expect(summaryOf(onboarding, name)).toBeVisible();
   }

@@ -3,7 +3,19 @@ import type { Locator, Page } from '@playwright/test';
 import { demoUsers } from '../mock-server/db';
 import { pastTermUser } from '../mock-server/routes/onboardingAccounts';
 import { Strings } from '../src/resources/Strings';
-import { expect, expectToastGone, finishToursAsAUser, resetAll, signInThroughForm, test } from './support';
+import {
+  acceptPicker,
+  button,
+  expect,
+  expectToastGone,
+  fillChildCard,
+  finishToursAsAUser,
+  pressNext,
+  registerWithCode,
+  resetAll,
+  signInThroughForm,
+  test,
+} from './support';
 
 const SHOTS = process.env.E2E_RESULTS ?? 'test-results';
 
@@ -29,17 +41,7 @@ const openChangeState = (page: Page) =>
 
 /** The screen in front; screens below it in its stack stay in the page, hidden. */
 const front = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const button = (scope: Page | Locator, name: string | RegExp) =>
-  scope.getByRole('button', { name, exact: typeof name === 'string' });
-// The next button is a half disc rising from below the screen's edge: a user taps its visible top.
-const NEXT_TOP = { x: 97, y: 20 };
-const pressNext = (scope: Locator) => button(scope, Strings.controls.next).click({ position: NEXT_TOP });
 const toast = (page: Page, text: string) => page.getByTestId('toast-card').filter({ hasText: text.trim() });
-async function acceptPicker(page: Page) {
-  const sheet = page.getByTestId('value-picker-sheet');
-  await sheet.getByRole('button', { name: Strings.writein }).click();
-  await expect(sheet).toBeHidden();
-}
 
 /** A phone-sized picture of the screen as a user sees it, from its top. */
 async function shoot(page: Page, name: string) {
@@ -62,30 +64,10 @@ async function fromSignInToChoice(page: Page) {
 
 /** Fills the open child card as a user does and saves it. */
 async function fillChild(page: Page, scope: Locator, name: string) {
-  await scope.getByRole('textbox', { name: Strings.childname }).fill(name);
-  await scope.getByRole('checkbox', { name: Strings.boy }).click();
-  for (const cell of [Strings.childOld, Strings.childHeight, Strings.childWeight]) {
-    await button(scope, new RegExp(`^${cell.trim()}`)).click();
-    await acceptPicker(page);
-  }
+  await fillChildCard(page, scope, name, Strings.boy);
   await scope.getByTestId('child-save').click();
   await expect(scope.getByTestId('child-save')).toHaveCount(0);
   await expect(scope.getByText(name)).toBeVisible();
-}
-
-/** Registers the mobile with the code the stand-in server sends; the caller waits for the landing. */
-async function register(page: Page, mobile: string) {
-  await expectRoute(page, 'Register_RouteName');
-  const form = front(page, 'Register_RouteName');
-  await form.getByPlaceholder('9*********').fill(mobile);
-  await form.getByPlaceholder(`*${Strings.password}`).fill('Secret12');
-  await form.getByPlaceholder(`*${Strings.passwordrepeat}`).fill('Secret12');
-  await form.getByRole('checkbox', { name: 'قوانین و حریم\u200cخصوصی' }).click();
-  await button(page, Strings.rulesAccept).click();
-  await button(form, 'درخواست کد').click();
-  await expect(toast(page, 'کد احراز هویت با موفقیت ارسال شد')).toBeVisible();
-  await form.getByLabel(Strings.authenticateCode.trim()).fill('123456');
-  await button(form, Strings.register).click();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -141,7 +123,7 @@ test('a new father enters his child, registers, and lands on the child’s page'
   await shoot(page, 'children-onboarding.png');
   await pressNext(screen);
 
-  await register(page, '9121110044');
+  await registerWithCode(page, '9121110044');
   await expectRoute(page, 'BABY_RoutName');
   expect(((await params(page))?.child as { name?: string } | undefined)?.name).toBe('آرین');
 });

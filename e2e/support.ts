@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { Strings } from '../src/resources/Strings';
 import { BmiTexts } from '../src/screens/dashboard/bmi/texts';
@@ -153,4 +153,48 @@ export async function openCalculatorFrom(page: Page, dashboard: string) {
   await expectRoute(page, 'Ovulation_RoutName');
   await idle(page);
   return front(page, 'Ovulation_RoutName');
+}
+
+// ---- screens ----
+
+/** A button by its name: a text names it exactly, a pattern as it matches. */
+export const button = (scope: Page | Locator, name: string | RegExp) =>
+  scope.getByRole('button', { name, exact: typeof name === 'string' });
+
+// The next button is a half disc rising from below the screen's edge: a user taps its visible top.
+export const pressNext = (scope: Locator) =>
+  button(scope, Strings.controls.next).click({ position: { x: 97, y: 20 } });
+
+/** Takes the value the open value sheet shows, and waits until the sheet is gone. */
+export async function acceptPicker(page: Page) {
+  const sheet = page.getByTestId('value-picker-sheet');
+  await button(sheet, Strings.writein).click();
+  await expect(sheet).toBeHidden();
+}
+
+/** Fills the open child card as a user does: name, sex, and the sheets' own birth date and sizes. */
+export async function fillChildCard(page: Page, scope: Locator, name: string, sex = Strings.girl) {
+  await scope.getByRole('textbox', { name: Strings.childname }).fill(name);
+  await scope.getByRole('checkbox', { name: sex }).click();
+  for (const kind of ['date', 'height', 'weight']) {
+    await scope.getByTestId(`child-cell-${kind}`).click();
+    await acceptPicker(page);
+  }
+}
+
+/** Registers the mobile with the code the stand-in server sends; the caller waits for the landing. */
+export async function registerWithCode(page: Page, mobile: string) {
+  await expectRoute(page, 'Register_RouteName');
+  const form = front(page, 'Register_RouteName');
+  await form.getByPlaceholder('9*********').fill(mobile);
+  await form.getByPlaceholder(`*${Strings.password}`).fill('Secret12');
+  await form.getByPlaceholder(`*${Strings.passwordrepeat}`).fill('Secret12');
+  await form.getByRole('checkbox', { name: 'قوانین و حریم\u200cخصوصی' }).click();
+  await button(page, Strings.rulesAccept).click();
+  await button(form, 'درخواست کد').click();
+  await expect(
+    page.getByTestId('toast-card').filter({ hasText: 'کد احراز هویت با موفقیت ارسال شد' }),
+  ).toBeVisible();
+  await form.getByLabel(Strings.authenticateCode.trim()).fill('123456');
+  await button(form, Strings.register).click();
 }

@@ -31,7 +31,9 @@ import {
   setLoadingPageAction,
   setLoginAction,
   setSwitchedChild,
+  setTemporaryUserAccountAction,
   setUserAction,
+  store,
 } from '../store';
 import { createUserLogic } from './UserLogic';
 import { UserFlowTexts } from './userFlow/texts';
@@ -314,37 +316,101 @@ describe('registration ("register" mode)', () => {
     });
   });
 
-  it.each([USER_TYPE.MOTHER, USER_TYPE.FATHER])(
-    'type %p: saves the children before the profile reload and clears the answers only then',
-    (userType) => {
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  // What the server gives back for the two children once it holds them.
+  const onRecord = kids.map((k, i) => ({ ...k, id: `saved-${i}` }));
+  /** Takes the loads the dashboard starts; the test looks only at where it went. */
+  const dashboardLoads = () => mockCalls.splice(0).map((c) => c.cls);
+
+  beforeEach(() => {
+    // Each test is a new account: nothing of an earlier test's adds is remembered.
+    store.dispatch(logoutAction(null));
+  });
+
+  it.each([
+    [USER_TYPE.MOTHER, MainMother_RoutName],
+    [USER_TYPE.FATHER, BABY_RoutName],
+  ])(
+    'type %p: the children go once the account is loaded, and the answers are cleared only then',
+    async (userType, route) => {
       register(userType);
       take('EditStateUserApi').succeed();
+      expect(actions).toContainEqual(setTemporaryUserAccountAction('new-id'));
+      answerProfile({ userType }, []);
+      await settle();
       const save = take('AddChildApi');
       expect(save.data).toEqual({ userId: 'new-id', child: kids, token: 'new-token' });
-      expect(open()).toEqual([]);
       expect(cleared()).toBe(false);
+      expect(navigate).not.toHaveBeenCalled();
 
       save.succeed();
+      await settle();
       expect(cleared()).toBe(true);
-      take('GetUserApi');
+      // The list that holds them opens the dashboard.
+      take('GetChildApi').succeed(onRecord);
+      expect(navigate).toHaveBeenCalledWith(
+        route,
+        ...(route === BABY_RoutName ? [{ child: onRecord[1] }] : []),
+      );
+      dashboardLoads();
     },
   );
 
-  it('keeps the answers when the children are refused, and still opens the account', () => {
-    register(USER_TYPE.MOTHER);
-    take('EditStateUserApi').succeed();
-    take('AddChildApi').fail();
-    expect(actions).toContainEqual(lowered);
-    expect(cleared()).toBe(false);
-    take('GetUserApi');
+  it.each([
+    ['lost on its way back', onRecord, 0],
+    ['refused', [], 1],
+  ])(
+    'children whose add was %s stay held, said to be unsaved; the next load of the account sends them only if the server lacks them',
+    async (_, listAfter, secondAdds) => {
+      register(USER_TYPE.FATHER);
+      take('EditStateUserApi').succeed();
+      answerProfile({ userType: USER_TYPE.FATHER }, []);
+      await settle();
+      take('AddChildApi').fail();
+      await settle();
+      expect(cleared()).toBe(false);
+      expect(toast).toHaveBeenCalledWith(UserFlowTexts.childrenNotSaved, UserFlowTexts.errorTitle, 'error');
+      // Without children a father's home is the parents' dashboard, which lists them as unsaved.
+      expect(navigate).toHaveBeenCalledWith(MainMother_RoutName);
+      dashboardLoads();
+
+      // A later rendering of the account (a refresh, the next start) holds the answers as stored.
+      const held = { ...answers(USER_TYPE.FATHER), userId: 'new-id' };
+      const again = setup(signedIn({ userId: 'new-id', token: 'new-token' }), { temporaryUser: held });
+      void again.getUser('getChild', true);
+      answerProfile({ userType: USER_TYPE.FATHER }, []);
+      await settle();
+      // The outcome of the first add is unknown: the list is read again before anything goes.
+      take('GetChildApi').succeed(listAfter);
+      await settle();
+      const adds = mockCalls.filter((c) => c.cls === 'AddChildApi');
+      expect(adds).toHaveLength(secondAdds);
+      adds.forEach((a) => a.succeed());
+      await settle();
+      expect(cleared()).toBe(true);
+      dashboardLoads();
+    },
+  );
+
+  it('children held for another account are not sent', async () => {
+    const held = { ...answers(USER_TYPE.MOTHER), userId: 'new-id' };
+    void setup(signedIn({ userId: 'other-id' }), { temporaryUser: held }).getUser('getChild', false);
+    answerProfile({ userType: USER_TYPE.MOTHER }, []);
+    await settle();
+    expect(dashboardLoads()).not.toContain('AddChildApi');
+    expect(navigate).toHaveBeenCalledWith(MainMother_RoutName);
   });
 
-  it('signs out when the children cannot be sent for a lost sign-in', () => {
+  it('signs out when the children cannot be sent for a lost sign-in', async () => {
     register(USER_TYPE.FATHER);
     take('EditStateUserApi').succeed();
+    answerProfile({ userType: USER_TYPE.FATHER }, []);
+    await settle();
     take('AddChildApi').fail('403');
+    await settle();
     expectSignedOut();
     expect(cleared()).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('reloads at once and clears the answers of a user without children', () => {

@@ -1,5 +1,5 @@
 import { logoutAction, setLoginAction, store } from '../store';
-import { addOnce, type AddOnceSteps } from './addOnce';
+import { addAllOnce, addOnce, type AddOnceSteps } from './addOnce';
 
 type Entry = { day: string; kg: number };
 
@@ -31,11 +31,23 @@ function server(held: Entry[] = []) {
     },
   });
   const save = (entry: Entry) => addOnce(list, entry, steps(entry));
-  return { state, save };
+  const batches: Entry[][] = [];
+  const saveAll = (entries: Entry[]) =>
+    addAllOnce(list, entries, {
+      ...steps(entries[0]),
+      send: async (missing) => {
+        batches.push(missing);
+        state.sent++;
+        if (state.answer !== 'refused') state.stored.push(...missing);
+        return state.answer === 'ok';
+      },
+    });
+  return { state, save, saveAll, batches };
 }
 
 const A: Entry = { day: '2026/12/01', kg: 70 };
 const B: Entry = { day: '2026/12/02', kg: 71 };
+const C: Entry = { day: '2026/12/03', kg: 72 };
 
 describe('addOnce', () => {
   beforeEach(() => {
@@ -112,5 +124,19 @@ describe('addOnce', () => {
     s.state.answer = 'ok';
     expect(await s.save(B)).toBe('saved');
     expect(s.state.reloads).toBe(0);
+  });
+
+  it('a batch sends only what the list lacks, and after a lost answer reads the list before any of it goes again', async () => {
+    const s = server([A]);
+    s.state.answer = 'lost';
+    expect(await s.saveAll([A, B, C])).toBe('failed');
+    s.state.answer = 'ok';
+    // The lost add was stored: the list read again holds all three.
+    expect(await s.saveAll([A, B, C])).toBe('saved');
+    expect(s.batches).toEqual([[B, C]]);
+    expect(s.state.stored).toEqual([A, B, C]);
+    expect(await s.saveAll([B])).toBe('recorded');
+    expect(await s.save(C)).toBe('recorded');
+    expect(s.state.sent).toBe(1);
   });
 });

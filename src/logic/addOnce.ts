@@ -53,40 +53,56 @@ function memoryOf(list: string): ListMemory {
   return memory;
 }
 
-const without = <E>(entries: unknown[], entry: E) => entries.filter((e) => e !== entry);
+const without = <E>(entries: unknown[], gone: readonly E[]) => entries.filter((e) => !gone.includes(e as E));
 
 /**
  * Adds `entry` to the list named `list` (one name per server list: "bmi", "children", a child's chart…),
  * unless the server holds an equal one. After an add of this list whose outcome is unknown, or one the
  * server took that no loaded list has shown, the list is read again first; without it nothing is sent.
  */
-export async function addOnce<E>(list: string, entry: E, steps: AddOnceSteps<E>): Promise<AddOutcome> {
+export function addOnce<E>(list: string, entry: E, steps: AddOnceSteps<E>): Promise<AddOutcome> {
+  return addAllOnce(list, [entry], { ...steps, send: () => steps.send() });
+}
+
+export interface AddAllOnceSteps<E> extends Omit<AddOnceSteps<E>, 'send'> {
+  /** Sends these entries in one add; true when the server answered that it took them. */
+  send: (missing: E[]) => Promise<boolean>;
+}
+
+/**
+ * `addOnce` for several entries that go in one request (the children of a registration): only those the
+ * list does not hold are sent. `recorded` when the list holds all of them and none of them was unsure.
+ */
+export async function addAllOnce<E>(
+  list: string,
+  entries: readonly E[],
+  steps: AddAllOnceSteps<E>,
+): Promise<AddOutcome> {
   const memory = memoryOf(list);
   const { listed, same } = steps;
   const isListed = (e: unknown) => listed().some((l) => same(l, e as E));
-  const equal = (e: unknown) => same(e as E, entry);
-  if (memory.sending.some(equal)) return 'busy';
+  const among = (e: unknown) => entries.some((entry) => same(e as E, entry));
+  if (memory.sending.some(among)) return 'busy';
 
-  memory.sending.push(entry);
+  memory.sending.push(...entries);
   try {
     // What a loaded list shows needs no second look.
     memory.taken = memory.taken.filter((e) => !isListed(e));
     memory.unsure = memory.unsure.filter((e) => !isListed(e));
+    let wasUnsure = false;
     if (memory.taken.length > 0 || memory.unsure.length > 0) {
-      const wasUnsure = memory.unsure.some(equal);
+      wasUnsure = memory.unsure.some(among);
       if (!(await steps.reload())) return 'failed';
       // The list just read is the server's word on all of them.
       memory.taken = [];
       memory.unsure = [];
-      if (isListed(entry)) return wasUnsure ? 'saved' : 'recorded';
-    } else if (isListed(entry)) {
-      return 'recorded';
     }
-    const taken = await steps.send();
-    if (taken) memory.taken.push(entry);
-    else memory.unsure.push(entry);
+    const missing = entries.filter((e) => !isListed(e));
+    if (missing.length === 0) return wasUnsure ? 'saved' : 'recorded';
+    const taken = await steps.send(missing);
+    (taken ? memory.taken : memory.unsure).push(...missing);
     return taken ? 'saved' : 'failed';
   } finally {
-    memory.sending = without(memory.sending, entry);
+    memory.sending = without(memory.sending, entries);
   }
 }

@@ -185,6 +185,16 @@ describe('user slice', () => {
     expect(user(state)).toEqual(newEmptyUser());
   });
 
+  it('children typed anew belong to no account, until a registration makes them its own', () => {
+    const held = reduce(
+      init(),
+      U.setTemporaryUserChildrenAction([child]),
+      U.setTemporaryUserAccountAction('u1'),
+    );
+    expect(held.userReducer.temporaryUser).toMatchObject({ userId: 'u1', children: [child] });
+    expect(reduce(held, U.setTemporaryUserChildrenAction([])).userReducer.temporaryUser.userId).toBeNull();
+  });
+
   it('clearing the temporary user installs a new empty record each time', () => {
     const first = reduce(init(), U.clearTemporaryUserAction());
     const filled = reduce(

@@ -39,7 +39,8 @@ export function userReducer(state: UserState = initialUserState(), action: AnyAc
     case T.CHANGE_TEMPORARY_USER_TYPE:
       return { ...state, temporaryUser: { ...state.temporaryUser, userType: payload } };
     case T.ADD_CHILDREN_TEMPORARY_USER:
-      return { ...state, temporaryUser: { ...state.temporaryUser, children: payload } };
+      // Children typed anew belong to no account yet.
+      return { ...state, temporaryUser: { ...state.temporaryUser, children: payload, userId: null } };
     case T.TEMPORARY_USER_UPDATE:
       return { ...state, temporaryUser: merge(state.temporaryUser, payload) };
     case T.CLEAR_TEMPORARY_USER:

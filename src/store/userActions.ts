@@ -97,6 +97,12 @@ export const setTemporaryUserChildrenAction = (children: IChildren[]): StoreActi
 
 export const clearTemporaryUserAction = (): StoreAction<never> => ({ type: CLEAR_TEMPORARY_USER });
 
+/** The account the onboarding answers now belong to: its children stay held for it until the server has them. */
+export const setTemporaryUserAccountAction = (userId: string | null): StoreAction<UserFields> => ({
+  type: TEMPORARY_USER_UPDATE,
+  payload: { userId },
+});
+
 export const setSwitchedChild = (child: IChildren | null): StoreAction<IChildren | null> => ({
   type: SET_SWITCHED_CHILD,
   payload: child,

@@ -18,14 +18,18 @@ import { USER_TYPE, type IChildren, type ServerId } from '../../model';
 import { SnackView } from '../../resources/utils';
 import {
   clearTemporaryUserAction,
+  newEmptyUser,
   setAllUserForSwitch,
   setLoginAction,
   setSwitchedChild,
+  setTemporaryUserAccountAction,
   setUserAction,
 } from '../../store';
+import { addAllOnce } from '../addOnce';
+import { CHILDREN_LIST, heldChildren, sameChild } from '../children';
 import type { ContentLoaders } from './contentLoaders';
 import { isSignOutReason } from './contentRules';
-import { accepted, allSucceeded, ask, type FlowContext } from './context';
+import { accepted, allSucceeded, ask, type FlowContext, type NextStep } from './context';
 import {
   babyPlan,
   planDashboard,
@@ -101,22 +105,88 @@ export function createAccountFlow(ctx: FlowContext, content: ContentLoaders) {
       },
     );
 
-  const getChild = (mode: GetChildMode, silent: boolean): Promise<boolean> =>
+  /** Loads the children into the store, then `then` with the list; `failed` learns why it did not come. */
+  const loadChildren = (
+    then: (children: IChildren[]) => NextStep,
+    failed?: (signedOut: boolean) => void,
+  ): Promise<boolean> =>
     ask<IChildren[]>(
       (fail, succeed) => new GetChildApi().callApi({ userId: w.userId, token: w.user.token }, fail, succeed),
       (reason) => {
         lowerBusy();
         if (reason === '403') userLogOut();
+        failed?.(reason === '403');
       },
-      (children) => {
-        if (mode === 'navigateToDashboardAndPeriodHistory') {
-          const history = content.GetPeriodHistory();
-          return allSucceeded([history, navigateToDashboard(children, silent, null)]);
-        }
-        if (mode === 'navigateToDashboard') return navigateToDashboard(children, silent, null);
-        lowerBusy();
-      },
+      then,
     );
+
+  const getChild = (mode: GetChildMode, silent: boolean): Promise<boolean> =>
+    loadChildren((children) => {
+      if (mode === 'navigateToDashboardAndPeriodHistory' || mode === 'navigateToDashboard') {
+        const open = (list: IChildren[]) => {
+          if (mode === 'navigateToDashboard') return navigateToDashboard(list, silent, null);
+          const history = content.GetPeriodHistory();
+          return allSucceeded([history, navigateToDashboard(list, silent, null)]);
+        };
+        return withHeldChildren(children, open, () => getChild(mode, silent));
+      }
+      lowerBusy();
+    });
+
+  /**
+   * Before a dashboard opens, the children her registration typed that the server has not got yet are
+   * sent, never twice. When they cannot be sent she is told and still gets in: the parents' dashboard
+   * lists them as unsaved, and they go again with the next load of her children into a dashboard.
+   */
+  const withHeldChildren = async (
+    children: IChildren[],
+    open: (list: IChildren[]) => Promise<boolean>,
+    reopen: () => Promise<boolean>,
+  ): Promise<boolean> => {
+    const held = heldChildren({ userId: w.userId }, w.temporaryUser);
+    if (held === null) return open(children);
+    let list = children;
+    let sent = false;
+    let signedOut = false;
+    const refused = (reason?: unknown) => {
+      signedOut ||= isSignOutReason(reason);
+      failSigningOut(reason);
+    };
+    const outcome =
+      held.length === 0
+        ? 'recorded'
+        : await addAllOnce(CHILDREN_LIST, held, {
+            listed: () => list,
+            same: sameChild,
+            reload: () =>
+              loadChildren(
+                (fresh) => {
+                  list = fresh;
+                },
+                (out) => {
+                  signedOut ||= out;
+                },
+              ),
+            send: (missing) =>
+              sendChildren(
+                missing,
+                () => {
+                  sent = true;
+                },
+                refused,
+              ),
+          });
+    if (outcome === 'saved' || outcome === 'recorded') {
+      w.temporaryUser = newEmptyUser();
+      dispatch(clearTemporaryUserAction());
+      // The list behind a new add does not hold them yet.
+      return sent ? reopen() : open(list);
+    }
+    if (outcome === 'busy') return open(list);
+    if (signedOut) return false;
+    SnackView(UserFlowTexts.childrenNotSaved, UserFlowTexts.errorTitle, 'error');
+    return open(list).then(() => false);
+  };
 
   const startLoad = (load: DashboardLoad): Promise<boolean> => {
     switch (load.kind) {
@@ -180,28 +250,20 @@ export function createAccountFlow(ctx: FlowContext, content: ContentLoaders) {
       failSigningOut,
     );
 
-  /** Saves the onboarding children first; the temporary user is cleared only once the server holds them. */
-  const finishRegistration = (): Promise<unknown> => {
-    const reload = () => getUser('getChild', false);
+  /**
+   * A parent's onboarding children become the new account's, held until the server has them: they go with
+   * the children load that opens her dashboard. Any other temporary user is done with.
+   */
+  const finishRegistration = (): Promise<boolean> => {
     const t = w.temporaryUser;
-    if (t.userType !== USER_TYPE.MOTHER && t.userType !== USER_TYPE.FATHER) {
-      const reloaded = reload();
-      dispatch(clearTemporaryUserAction());
-      return reloaded;
+    if (t.userType === USER_TYPE.MOTHER || t.userType === USER_TYPE.FATHER) {
+      w.temporaryUser = { ...t, userId: w.userId };
+      dispatch(setTemporaryUserAccountAction(w.userId));
+      return getUser('getChild', false);
     }
-    return sendChildren(
-      t.children,
-      () => {
-        const reloaded = reload();
-        dispatch(clearTemporaryUserAction());
-        return accepted(reloaded);
-      },
-      (reason) => {
-        failSigningOut(reason);
-        // The account and its state exist: open it, and keep the children for another try.
-        if (!isSignOutReason(reason)) return reload();
-      },
-    );
+    const reloaded = getUser('getChild', false);
+    dispatch(clearTemporaryUserAction());
+    return reloaded;
   };
 
   /**

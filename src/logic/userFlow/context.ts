@@ -9,7 +9,8 @@ import type { IChildren, IUser } from '../../model';
 export interface Working {
   /** The user as the caller rendered it. */
   readonly renderedUser: IUser;
-  readonly temporaryUser: IUser;
+  /** The onboarding answers; a registration makes them its account's, and they go once saved. */
+  temporaryUser: IUser;
   readonly switchedChild: IChildren | null;
   /** The rendered user with a sign-in and a loaded profile laid over it. */
   user: IUser;

@@ -8,6 +8,7 @@ export const UserFlowTexts = {
   chooseMethod: `یکی از روش${ZWNJ}های بالا را انتخاب کنید`,
   enterCode: 'کد احراز هویت را وارد کنید',
   historyRemoved: 'حذف با موفقیت انجام شد.',
+  childrenNotSaved: 'اطلاعات فرزندان ذخیره نشد',
   markPastWeek: `امکان تغییر برای هفته${ZWNJ}ی گذشته وجود ندارد`,
   markFutureWeek: `امکان تغییر برای هفته${ZWNJ}ی آینده وجود ندارد`,
   // The removal text for an earlier week is written with a blank, not a joiner.

@@ -20,7 +20,14 @@ import {
 import { CANCEL } from '../../components/children/texts';
 import { GENDER_TYPE, USER_TYPE, type IChildren } from '../../model';
 import { Strings } from '../../resources/Strings';
-import { setSwitchedChild, setUserAction, setUserChildrenAction, setUserTypeAction } from '../../store';
+import {
+  logoutAction,
+  setSwitchedChild,
+  setUserAction,
+  setUserChildrenAction,
+  setUserTypeAction,
+  store as appStore,
+} from '../../store';
 import { StarterUserMadar } from './StarterUserMadar';
 import { ChildrenTexts, StarterUserMadarLogic } from './StarterUserMadarLogic';
 
@@ -93,6 +100,8 @@ const names = (list: IChildren[]) => list.map((c) => c.name);
 
 beforeEach(() => {
   watchToasts();
+  // Each test is another account: what the app remembers of earlier adds goes with the sign-out.
+  appStore.dispatch(logoutAction(null));
   mockFlow.calls.length = 0;
   mockFlow.pending.length = 0;
   mockFlow.edits.length = 0;
@@ -174,7 +183,13 @@ describe('StarterUserMadar, signed in', () => {
     expect([names(r().children), r().showCard]).toEqual([['سارا', null], true]);
 
     await run((x) => (saved = x.edit(1, typed)));
-    // The reload lands before the save's chain ends: the child is on record, the new card goes.
+    // The refusal may have been an answer lost after the server stored her: the list is read first.
+    expect(callsOf('getChild')).toHaveLength(2);
+    expect(callsOf('AddChild')).toHaveLength(1);
+    await settleLast(true);
+    // It does not hold her: she goes again. The reload lands before the save's chain ends: the child
+    // is on record, the new card goes.
+    expect(callsOf('AddChild')).toHaveLength(2);
     const nila = { ...typed, id: 'c3', chronologicalId: 'chr-c3' };
     await act(async () => void store.dispatch(setUserChildrenAction([SARA, nila])));
     await settleLast(true);

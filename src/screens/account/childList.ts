@@ -4,6 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useDeleteQuestion } from '../../components/modals';
+import { addOnce } from '../../logic/addOnce';
+import { CHILDREN_LIST, sameChild } from '../../logic/children';
 import type { UserLogicRecord } from '../../logic/UserLogic';
 import type { IChildren, ServerId } from '../../model';
 import { SnackView } from '../../resources/utils';
@@ -14,6 +16,10 @@ export interface ChildEntry {
   key: string;
   child: IChildren;
 }
+
+export const ChildListTexts = {
+  alreadyRecorded: 'این فرزند قبلا ثبت شده است',
+} as const;
 
 /** A card for a child the server does not know yet. */
 export const newChild = (): IChildren => ({
@@ -237,10 +243,23 @@ export function useChildList({ online, source, startWithNewCard, server, removab
       stored(),
     );
     sending.current.set(key, { child, listedBefore });
-    return srv.current.add(child).then((taken) => {
+    // An add whose answer was lost may have been stored: the list is read again before it goes again.
+    const added = addOnce(CHILDREN_LIST, child, {
+      listed: stored,
+      same: sameChild,
+      reload: () => srv.current.reload(),
+      send: () => srv.current.add(child),
+    });
+    return added.then((outcome) => {
       const entry = find(key);
       sending.current.delete(key);
-      if (!taken) return false;
+      if (outcome === 'failed' || outcome === 'busy') return false;
+      if (outcome === 'recorded') {
+        // The list holds an equal child: this card is not one more.
+        SnackView(ChildListTexts.alreadyRecorded, '', 'info');
+        drop(key);
+        return true;
+      }
       // A list that holds it has replaced the card already, or does now.
       if (!entry || acceptedChildIn(stored(), child, listedBefore)) {
         drop(key);

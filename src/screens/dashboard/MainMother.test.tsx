@@ -4,7 +4,12 @@ import { MainMother_RoutName, Ovulation_RoutName } from '../../navigation/routeN
 import { shownToasts, watchToasts } from '../../testing/kits/onboarding/testKit';
 import { GENDER_TYPE, PERIOD_STATE_TYPE, USER_TYPE, type IChildren } from '../../model';
 import { Strings } from '../../resources/Strings';
-import { setAllArticles2Action } from '../../store';
+import {
+  clearTemporaryUserAction,
+  setAllArticles2Action,
+  setTemporaryUserAccountAction,
+  setTemporaryUserChildrenAction,
+} from '../../store';
 import {
   article,
   bmiEntry,
@@ -16,6 +21,7 @@ import {
 import { BmiTexts } from './bmi/texts';
 import { FavoriteTexts } from '../../logic/favoriteTexts';
 import { MainMother } from './MainMother';
+import { HeldChildrenTexts } from './HeldChildrenTexts';
 
 type Sent = { api: string; data: unknown; fail: (reason?: string) => void; succeed: () => void };
 const mockSent: Sent[] = [];
@@ -115,5 +121,32 @@ describe('MainMother', () => {
     expect(mockFlow.getArticles.mock.calls).toEqual([[USER_TYPE.MOTHER, 'k1', '']]);
     expect(mockFlow.setArticlesIfMother.mock.calls).toEqual([['']]);
     expect(shownToasts()).toEqual([[FavoriteTexts.saved, '', 'success']]);
+  });
+
+  it('lists the children her registration could not save, and sends them again from there', async () => {
+    const store = signedInStore(FATHER);
+    store.dispatch(setTemporaryUserChildrenAction([{ ...KIDS[0], id: null, chronologicalId: null }]));
+    // Children of another account are not hers.
+    store.dispatch(setTemporaryUserAccountAction('someone-else'));
+    await open(store);
+    expect(screen.queryByTestId('held-children')).toBeNull();
+
+    await act(async () => void store.dispatch(setTemporaryUserAccountAction('u1')));
+    expect(screen.getByText(HeldChildrenTexts.notSaved)).toBeTruthy();
+    expect(screen.getByText('سارا')).toBeTruthy();
+    let answer: (ok: boolean) => void = () => undefined;
+    mockFlow.getUser.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    await fireEvent.press(screen.getByRole('button', { name: HeldChildrenTexts.sendAgain }));
+    await frame();
+    await fireEvent.press(screen.getByRole('button', { name: HeldChildrenTexts.sendAgain }));
+    await frame();
+    expect(mockFlow.getUser.mock.calls).toEqual([['getChild', true]]);
+    expect(screen.getByRole('button', { name: HeldChildrenTexts.sendAgain })).toBeBusy();
+
+    await act(async () => {
+      store.dispatch(clearTemporaryUserAction());
+      answer(true);
+    });
+    expect(screen.queryByTestId('held-children')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { BottomMenu } from '../../components/menu';
 import { USER_TYPE } from '../../model';
 import { BodyTools } from './bmi/BodyTools';
 import { DashboardHeader, DashboardRail, DashboardScroll } from './bmi/dashboardParts';
+import { HeldChildrenNotice } from './HeldChildren';
 import { MainMotherLogic } from './MainMotherLogic';
 import { CHILD_CARD_WIDTH, styles } from './MainNotPregnant.styles';
 
@@ -18,6 +19,7 @@ export function MainMother({ navigation }: ScreenProps<'MainMother_RoutName'>) {
   const {
     user,
     children,
+    held,
     data,
     allArticles,
     refreshing,
@@ -35,6 +37,8 @@ export function MainMother({ navigation }: ScreenProps<'MainMother_RoutName'>) {
     <View testID="MainMother_RoutName" style={styles.container}>
       <DashboardScroll refreshing={refreshing} onRefresh={onRefresh}>
         <DashboardHeader navigation={navigation} />
+        {/* Above all else: what she typed that is not saved yet. */}
+        <HeldChildrenNotice held={held} />
         {user.userType === USER_TYPE.MOTHER ? (
           <BodyTools
             user={user}

@@ -4,6 +4,7 @@ import type { AppNavigation } from '../../navigation/navigation';
 import type { IChildren } from '../../model';
 import { setSwitchedChild, useRedux } from '../../store';
 import { useDashboardFrame } from './bmi/dashboardFrame';
+import { useHeldChildren } from './HeldChildrenLogic';
 
 /** The parents' dashboard: the mother's own tools, a card per child and the articles of both states. */
 export function MainMotherLogic(navigation: AppNavigation) {
@@ -19,6 +20,7 @@ export function MainMotherLogic(navigation: AppNavigation) {
 
   const rail = useMemo(() => [...allArticles, ...allArticles2], [allArticles, allArticles2]);
   const { latestFlow } = frame;
+  const held = useHeldChildren(latestFlow);
 
   // The child stays selected, so home buttons and later launches lead to the child's page.
   const changeDashboardToChild = useCallback(
@@ -34,6 +36,7 @@ export function MainMotherLogic(navigation: AppNavigation) {
   return {
     user,
     children: user.children,
+    held,
     // The chart follows the store's history, to its last entry and past it.
     data: historyBMI,
     allArticles: rail,

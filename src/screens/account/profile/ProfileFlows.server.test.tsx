@@ -14,6 +14,7 @@ import { Strings } from '../../../resources/Strings';
 import { setUserTypeAction, store } from '../../../store';
 import { withMockServer } from '../../../testing/mockServerHarness';
 import { AddChild } from '../AddChild';
+import { ChildListTexts } from '../childList';
 import { StarterUserMadar } from '../StarterUserMadar';
 import { Profile } from '../Profile';
 import { ProfileTexts } from './ProfileTexts';
@@ -241,19 +242,81 @@ describe('the children editor against the server', () => {
   });
 });
 
-describe('children onboarding of a signed-in user against the server', () => {
-  /** A pregnant woman without children on record who changes her state to a mother. */
-  async function onboarding() {
-    await account(pregnant);
-    store.dispatch(setUserTypeAction(USER_TYPE.MOTHER));
-    const navigation = fakeNavigation('StarterUserMother_RouteName', { goBack: 'changeState' });
-    await show(StarterUserMadar, navigation);
-    await waitFor(() => expect(store.getState().initReducer.loadingPage).toBe(false));
-    await press(Strings.addChild);
-    await typeNewborn('نیلا');
-    return navigation;
-  }
+/** A pregnant woman without children on record who changes her state to a mother; her first card is typed. */
+async function onboarding() {
+  await account(pregnant);
+  store.dispatch(setUserTypeAction(USER_TYPE.MOTHER));
+  const navigation = fakeNavigation('StarterUserMother_RouteName', { goBack: 'changeState' });
+  await show(StarterUserMadar, navigation);
+  await waitFor(() => expect(store.getState().initReducer.loadingPage).toBe(false));
+  await press(Strings.addChild);
+  await typeNewborn('نیلا');
+  return navigation;
+}
 
+/** Opens a new card of the children editor and types a newborn. */
+async function typeInNewCard(name: string) {
+  await press(Strings.addChild);
+  await waitFor(() => expect(screen.getByLabelText(Strings.childname)).toBeTruthy());
+  await typeNewborn(name);
+}
+
+/** The profile's children editor of the demo mother, with a new card typed. */
+async function profileEditor() {
+  await account(mother);
+  await show(UserStateTab, fakeNavigation('Profile_RouteName'));
+  await typeInNewCard('نیلا');
+}
+
+/** The children after a birth of the demo pregnant woman, its first card typed. */
+async function afterBirth() {
+  await account(pregnant);
+  await show(AddChild, fakeNavigation('AddChild_RouteName', { date: today }));
+  await typeNewborn('نیلا');
+}
+
+const namedNila = (parentId: string) =>
+  childrenOf(db()).filter((c) => c.parentId === parentId && c.name === 'نیلا');
+
+describe('a child saved again after the answer to her add was lost', () => {
+  it.each([
+    ['the profile editor', profileEditor, mother.id],
+    ['children onboarding of a signed-in user', onboarding, pregnant.id],
+    ['the children after a birth', afterBirth, pregnant.id],
+  ])('%s: the list is read again and she is stored once', async (_, open, parentId) => {
+    await open();
+    harness.loseAnswers('/api/child/Addchilds');
+    await fireEvent.press(screen.getByTestId('child-save'));
+    await waitFor(() => expect(sentTo('/api/child/Addchilds')).toHaveLength(1));
+    await waitFor(() => expect(store.getState().initReducer.loadingPage).toBe(false));
+    // The card stays open with what she typed.
+    expect(screen.getByLabelText(Strings.childname).props.value).toBe('نیلا');
+
+    await fireEvent.press(screen.getByTestId('child-save'));
+    await waitFor(() => expect(screen.queryByTestId('child-save')).toBeNull());
+    await waitFor(() => expect(store.getState().initReducer.loadingPage).toBe(false));
+    expect(screen.getAllByText('نیلا')).toHaveLength(1);
+    expect(sentTo('/api/child/Addchilds')).toHaveLength(1);
+    expect(namedNila(parentId)).toHaveLength(1);
+  });
+
+  it('a child equal to one on record is not added again, and she is told', async () => {
+    await profileEditor();
+    await fireEvent.press(screen.getByTestId('child-save'));
+    await waitFor(() => expect(screen.getByText('نیلا')).toBeTruthy());
+    await waitFor(() => expect(store.getState().initReducer.loadingPage).toBe(false));
+
+    await typeInNewCard(' نیلا ');
+    await fireEvent.press(screen.getByTestId('child-save'));
+    await waitFor(() => expect(toasts()).toContain(ChildListTexts.alreadyRecorded));
+    expect(screen.queryByTestId('child-save')).toBeNull();
+    expect(screen.getAllByText('نیلا')).toHaveLength(1);
+    expect(sentTo('/api/child/Addchilds')).toHaveLength(1);
+    expect(namedNila(mother.id)).toHaveLength(1);
+  });
+});
+
+describe('children onboarding of a signed-in user against the server', () => {
   it('a child the server took whose list did not come stays saved, and next goes on with it', async () => {
     const navigation = await onboarding();
     harness.server().fail({ path: '/api/Child/GetChildren', status: 500, times: 1 });
