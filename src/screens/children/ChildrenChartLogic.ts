@@ -193,14 +193,17 @@ export function ChildrenChartLogic(navigation: ScreenNavigation<'BABY_CHILDREN_R
   };
 
   // One list per chart of this child: an add whose answer was lost is looked for in the chart read
-  // again before it goes again, and a measurement the chart holds is not sent.
+  // again before it goes again, and a measurement the chart holds is not sent. The busy flag goes up
+  // with the first request.
   const addToChart = (kind: MeasureKind, f: MeasurementForm, id: ServerId, reasons: unknown[]) => {
     const setting = GROWTH_SCREENS[kind];
+    const busy = () => dispatch(setLoadingPageAction(true));
     return addOnce(`growth:${String(id)}:${kind}`, measuredOf(kind, f), {
       listed: () => chartOfChild(store.getState().babyReducer[setting.field], id)?.history ?? [],
       same: sameMeasured,
-      reload: () =>
-        new Promise<boolean>((loaded) => {
+      reload: () => {
+        busy();
+        return new Promise<boolean>((loaded) => {
           void setting.reload(
             id,
             (reason) => {
@@ -209,12 +212,15 @@ export function ChildrenChartLogic(navigation: ScreenNavigation<'BABY_CHILDREN_R
             },
             () => loaded(true),
           );
-        }),
-      send: () =>
-        sendKind(kind, f, id).then((answer) => {
+        });
+      },
+      send: () => {
+        busy();
+        return sendKind(kind, f, id).then((answer) => {
           if (answer !== true) reasons.push(answer);
           return answer === true;
-        }),
+        });
+      },
     });
   };
 
@@ -229,7 +235,6 @@ export function ChildrenChartLogic(navigation: ScreenNavigation<'BABY_CHILDREN_R
     const f = form;
     const reasons: unknown[] = [];
     applying.current = true;
-    dispatch(setLoadingPageAction(true));
     void Promise.all(SEND_ORDER.map((kind) => addToChart(kind, f, childId, reasons))).then((outcomes) => {
       applying.current = false;
       const kindsWith = (...taken: AddOutcome[]) => SEND_ORDER.filter((_, i) => taken.includes(outcomes[i]));

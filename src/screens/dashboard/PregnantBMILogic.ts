@@ -94,9 +94,8 @@ export function PregnantBMILogic(navigation: AppNavigation) {
       // Only an entry it holds already for this day and week is not sent again.
       const week = user.weekOfPregnant ?? null;
       const sent: Measure = measureOf(weight ?? '');
-      const saved = () => {
+      const taken = () => {
         dispatch(setUserUpdateAction({ weight: sent }));
-        dispatch(setLoadingPageAction(false));
         SnackView(BmiTexts.recorded, '', 'success');
       };
       return addEntry<WeeklyEntry>({
@@ -113,9 +112,12 @@ export function PregnantBMILogic(navigation: AppNavigation) {
           ),
         dispatch,
         userLogOut: signOut,
-        onSaved: saved,
+        onSaved: () => {
+          dispatch(setLoadingPageAction(false));
+          taken();
+        },
         // What the server took for this week today stands as her answer: as saved.
-        onRecorded: saved,
+        onRecorded: taken,
       });
     });
 

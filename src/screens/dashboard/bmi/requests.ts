@@ -63,29 +63,38 @@ export interface EntryAdd<E> {
 }
 
 /**
- * Adds one entry under the busy flag, never twice: after an add of the list whose answer was lost the
- * list is read again first, and an entry the list holds is not sent. Settles with whether the server
- * holds it; the button spins until the list after a new entry is in.
+ * Adds one entry, never twice: after an add of the list whose answer was lost the list is read again
+ * first, and an entry the list holds is not sent. The busy flag is up while a request of it runs; the
+ * promise settles with whether the server holds the entry, once the list after a new one is in.
  */
 export function addEntry<E>(a: EntryAdd<E>): Promise<boolean> {
+  let raised = false;
   let tookIt = false;
-  a.dispatch(setLoadingPageAction(true));
+  const busy = () => {
+    raised = true;
+    a.dispatch(setLoadingPageAction(true));
+  };
   return addOnce(a.list, a.entry, {
     listed: a.listed,
     same: a.same,
-    reload: a.reload,
-    send: () =>
-      sendRequest(a.send, a.dispatch, a.userLogOut, () => {
+    reload: () => {
+      busy();
+      return a.reload();
+    },
+    send: () => {
+      busy();
+      return sendRequest(a.send, a.dispatch, a.userLogOut, () => {
         tookIt = true;
         const reloaded = a.reload();
         a.onSaved();
         return accepted(reloaded);
-      }),
+      });
+    },
   }).then((outcome) => {
     // A failure lowered the flag where it ended; one on its way lowers it when it ends.
     if (outcome === 'failed' || outcome === 'busy') return false;
     if (outcome === 'recorded') {
-      a.dispatch(setLoadingPageAction(false));
+      if (raised) a.dispatch(setLoadingPageAction(false));
       a.onRecorded();
     } else if (!tookIt) a.onSaved();
     return true;
