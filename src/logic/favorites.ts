@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
-import { AddInterestArticleApi, RemoveInterestArticleApi } from '../api';
+import { AddInterestArticleApi, GetInterestArticleApi, RemoveInterestArticleApi } from '../api';
 import type { ContentType, ServerId } from '../model';
 import { SnackView } from '../resources/utils';
-import { useRedux } from '../store';
+import { useRedux, type RootState } from '../store';
+import { addOnce } from './addOnce';
 import { FavoriteTexts } from './favoriteTexts';
 import { isSignOutReason } from './userFlow/contentRules';
 import { ask } from './userFlow/context';
@@ -20,16 +22,32 @@ export interface FavoriteOptions {
 /**
  * The favourite mark of the article cards and rows. A success runs `onChanged` and shows its toast; a
  * lost sign-in signs out; any other failure leaves the endpoint's own toasts. While one article's call is
- * on its way, further taps on it send nothing, so the mark cannot be sent twice. Each call settles with
- * whether the server took the change.
+ * on its way, further taps on it send nothing, so the mark cannot be sent twice; after an add whose answer
+ * was lost, the favourites are read again before the next add goes out. Each call settles with whether
+ * the server took the change.
  */
 export function useFavoriteToggle(options: FavoriteOptions) {
   const { user } = useRedux();
+  const store = useStore<RootState>();
   const latest = useRef({ user, options });
   useEffect(() => {
     latest.current = { user, options };
   });
   const pending = useRef(new Set<string>());
+
+  const loadFavorites = useCallback((fresh: { read: boolean }) => {
+    const { userId, token } = latest.current.user;
+    return ask(
+      (fail, succeed) =>
+        new GetInterestArticleApi().callGetInterstArticlesApi({ userId, token }, fail, succeed),
+      (reason) => {
+        if (isSignOutReason(reason)) latest.current.options.signOut();
+      },
+      () => {
+        fresh.read = true;
+      },
+    );
+  }, []);
 
   const send = useCallback(
     (change: FavoriteChange, articleId: ServerId, type: ContentType = 0): Promise<boolean> => {
@@ -37,25 +55,55 @@ export function useFavoriteToggle(options: FavoriteOptions) {
       if (pending.current.has(key)) return Promise.resolve(false);
       pending.current.add(key);
       const { userId, token } = latest.current.user;
-      return ask(
-        (fail, succeed) =>
-          change === 'add'
-            ? new AddInterestArticleApi().callAddInterstArticleApi(
+      const changed = () => {
+        void latest.current.options.onChanged(change, articleId);
+        SnackView(change === 'add' ? FavoriteTexts.saved : FavoriteTexts.removed, '', 'success');
+      };
+      const failed = (reason?: unknown) => {
+        if (isSignOutReason(reason)) latest.current.options.signOut();
+      };
+      if (change === 'remove') {
+        return ask(
+          (fail, succeed) =>
+            new RemoveInterestArticleApi().callremoveApi({ userId, articleId, token }, fail, succeed),
+          failed,
+          changed,
+        ).finally(() => pending.current.delete(key));
+      }
+      // The favourites as the server listed them when read for this add; until then, those this app
+      // added since the sign-in (the page's list may be older than a removal made since).
+      const fresh = { read: false };
+      let tookIt = false;
+      return addOnce<ServerId>('favorites', articleId, {
+        listed: () => {
+          const { interestArticles, localInterestArticles } = store.getState().articlesReducer;
+          return fresh.read ? interestArticles.map((a) => a.articleId) : localInterestArticles;
+        },
+        same: (a, b) => String(a) === String(b),
+        reload: () => loadFavorites(fresh),
+        send: () =>
+          ask(
+            (fail, succeed) =>
+              new AddInterestArticleApi().callAddInterstArticleApi(
                 { userId, articleId, type, token },
                 fail,
                 succeed,
-              )
-            : new RemoveInterestArticleApi().callremoveApi({ userId, articleId, token }, fail, succeed),
-        (reason) => {
-          if (isSignOutReason(reason)) latest.current.options.signOut();
-        },
-        () => {
-          void latest.current.options.onChanged(change, articleId);
-          SnackView(change === 'add' ? FavoriteTexts.saved : FavoriteTexts.removed, '', 'success');
-        },
-      ).finally(() => pending.current.delete(key));
+              ),
+            failed,
+            () => {
+              tookIt = true;
+              changed();
+            },
+          ),
+      })
+        .then((outcome) => {
+          // Found on the server, or made a favourite here before: the mark shows once the rows reload.
+          if ((outcome === 'saved' && !tookIt) || outcome === 'recorded') changed();
+          return outcome === 'saved' || outcome === 'recorded';
+        })
+        .finally(() => pending.current.delete(key));
     },
-    [],
+    [loadFavorites, store],
   );
 
   const addFavorite = useCallback(

@@ -1,5 +1,6 @@
 // Every delete question of the app against the stand-in server: "yes" removes the record the question
-// named, whatever the list did meanwhile, and never one whose removal the server has taken already.
+// named, whatever the list did meanwhile, and never one whose removal the server has taken already,
+// while no newer list still shows it.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -127,11 +128,12 @@ interface Question {
   list: string;
 }
 
+const CHILD_REMOVAL = '/api/child/DeleteChild';
 const childQuestion = (open: () => Promise<unknown>): Question => ({
   open,
   ids: childIds,
   ask: askAboutChild,
-  removal: '/api/child/DeleteChild',
+  removal: CHILD_REMOVAL,
   idIn: (b) => b.childId,
   list: '/api/Child/GetChildren',
 });
@@ -333,5 +335,28 @@ describe.each(QUESTIONS)('%s', (_name, q) => {
       await settled();
     }
     expect(removals(q)).toEqual([first]);
+  });
+});
+
+// The children lists drop a card once its removal is taken; the entry lists show what the newest list holds.
+const ENTRY_LISTS = QUESTIONS.filter(([, q]) => q.removal !== CHILD_REMOVAL);
+
+describe.each(ENTRY_LISTS)('%s', (_name, q) => {
+  it('a record the server kept after an unreadable answer to its removal can be removed again', async () => {
+    await q.open();
+    const [first] = q.ids();
+    // The answer counts as taken, but the server never removed it: the list after it still shows it.
+    harness.server().fail({ path: q.removal, malformed: true, times: 1 });
+    expect(await q.ask(first)).toBe(true);
+    await press('بله');
+    await settled();
+    expect(removals(q)).toEqual([first]);
+    expect(q.ids()).toContain(first);
+
+    expect(await q.ask(first)).toBe(true);
+    if (questionShown()) await press('بله');
+    await settled();
+    expect(removals(q)).toEqual([first, first]);
+    await waitFor(() => expect(q.ids()).not.toContain(first));
   });
 });

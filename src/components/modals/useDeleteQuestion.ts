@@ -12,8 +12,9 @@ export interface DeleteQuestionOptions<K> {
 /**
  * The yes/no question before a record is removed. It holds the record it names, never a place in a
  * list: "yes" removes that record whatever the list did meanwhile, and nothing when it is gone from
- * the list, when its removal is on its way or when the server has taken its removal already (the
- * list behind it may have failed to come).
+ * the list, when its removal is on its way or when the server has taken its removal and no newer list
+ * has come since (the list behind it may have failed to come). A newer list that still shows the
+ * record is the server's word that it kept it: then it can be removed again.
  */
 export function useDeleteQuestion<K extends string | number>({
   isListed,
@@ -24,13 +25,17 @@ export function useDeleteQuestion<K extends string | number>({
   const [deleteItemId, setAsked] = useState<K | ''>('');
   const asked = useRef<K | ''>('');
   const removing = useRef(new Set<K>());
-  const removed = useRef(new Set<K>());
+  // Removals the server took, each with the list that showed the record when its removal went out.
+  const removed = useRef(new Map<K, unknown>());
   // The same keys as state, so that rows showing that they wait draw again.
   const [removingKeys, setRemovingKeys] = useState<readonly K[]>([]);
-
+  // The list as the rows show it now.
+  const shown = useRef(list);
   useEffect(() => {
-    removed.current.clear();
+    shown.current = list;
   }, [list]);
+
+  const takenBefore = (key: K) => removed.current.has(key) && removed.current.get(key) === shown.current;
 
   const setDeleteItemId = useCallback((key: K | '') => {
     asked.current = key;
@@ -41,7 +46,8 @@ export function useDeleteQuestion<K extends string | number>({
 
   /** Removes the record now, unless it is gone or its removal is on its way. A record without a key has none. */
   const removeNow = (key: K | null) => {
-    if (key === null || removing.current.has(key) || removed.current.has(key) || !isListed(key)) return;
+    if (key === null || removing.current.has(key) || takenBefore(key) || !isListed(key)) return;
+    const listedThen = shown.current;
     const sent = remove(key);
     if (!sent) return;
     removing.current.add(key);
@@ -49,7 +55,8 @@ export function useDeleteQuestion<K extends string | number>({
     void sent.then(
       (taken) => {
         removing.current.delete(key);
-        if (taken) removed.current.add(key);
+        if (taken) removed.current.set(key, listedThen);
+        else removed.current.delete(key);
         setRemovingKeys([...removing.current]);
       },
       () => {

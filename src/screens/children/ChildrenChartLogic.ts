@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import {
   AddAroundHeadChildApi,
@@ -20,6 +21,7 @@ import type {
   ChildrenWeight_RoutName,
 } from '../../navigation/routeNames';
 import { TYPE, valueRange, type DateObj, type PickedValue } from '../../components/pickers';
+import { addOnce, type AddOutcome } from '../../logic/addOnce';
 import { UserLogic } from '../../logic/UserLogic';
 import { isSignOutReason } from '../../logic/userFlow/contentRules';
 import type { ServerId } from '../../model';
@@ -27,16 +29,17 @@ import { convertDateObjToMiladyDate } from '../../resources/dates';
 import { Strings } from '../../resources/Strings';
 import { themColor } from '../../resources/theme';
 import { SnackView } from '../../resources/utils';
-import { setLoadingPageAction, useRedux } from '../../store';
+import { setLoadingPageAction, useRedux, type RootState } from '../../store';
 import { ownChild } from './childAge';
-import { chartOfChild } from './growthScreens';
+import { chartOfChild, GROWTH_SCREENS } from './growthScreens';
 import { GROWTH_INFO_TEXTS, GROWTH_INFO_TITLES } from './growthTexts';
 import {
   EMPTY_FORM,
   isComplete,
-  kindsToSend,
+  measuredOf,
   measurementDay,
-  sentFields,
+  sameMeasured,
+  SEND_ORDER,
   type MeasureKind,
   type MeasurementForm,
 } from './measurement';
@@ -116,13 +119,12 @@ export function ChildrenChartLogic(navigation: ScreenNavigation<'BABY_CHILDREN_R
     dispatch,
   } = useRedux();
   const { userLogOut } = UserLogic(navigation);
+  const store = useStore<RootState>();
   const switchedChild = ownChild(selected, user.children);
   const [form, setForm] = useState<MeasurementForm>(EMPTY_FORM);
   const [type, setType] = useState<TYPE>(TYPE.DATA);
   const [circleShow, setCircleShow] = useState(false);
   const [newData, setNewDataFlag] = useState(false);
-  // What the server already holds of the form, per chart, so that applying again sends only the rest.
-  const saved = useRef<Partial<Record<MeasureKind, string>>>({});
   const applying = useRef(false);
   const reportTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ userLogOut, user });
@@ -190,6 +192,38 @@ export function ChildrenChartLogic(navigation: ScreenNavigation<'BABY_CHILDREN_R
     else if (type === TYPE.WEIGHT) setForm((f) => ({ ...f, weight: Number(value) }));
   };
 
+  // One list per chart of this child: an add whose answer was lost is looked for in the chart read
+  // again before it goes again, and a measurement the chart holds is not sent. The busy flag goes up
+  // with the first request.
+  const addToChart = (kind: MeasureKind, f: MeasurementForm, id: ServerId, reasons: unknown[]) => {
+    const setting = GROWTH_SCREENS[kind];
+    const busy = () => dispatch(setLoadingPageAction(true));
+    return addOnce(`growth:${String(id)}:${kind}`, measuredOf(kind, f), {
+      listed: () => chartOfChild(store.getState().babyReducer[setting.field], id)?.history ?? [],
+      same: sameMeasured,
+      reload: () => {
+        busy();
+        return new Promise<boolean>((loaded) => {
+          void setting.reload(
+            id,
+            (reason) => {
+              reasons.push(reason);
+              loaded(false);
+            },
+            () => loaded(true),
+          );
+        });
+      },
+      send: () => {
+        busy();
+        return sendKind(kind, f, id).then((answer) => {
+          if (answer !== true) reasons.push(answer);
+          return answer === true;
+        });
+      },
+    });
+  };
+
   const changeData = () => {
     // An apply pressed while the last one runs sends nothing.
     if (applying.current || childId === null) return;
@@ -199,15 +233,14 @@ export function ChildrenChartLogic(navigation: ScreenNavigation<'BABY_CHILDREN_R
       return;
     }
     const f = form;
-    const kinds = kindsToSend(f, saved.current);
+    const reasons: unknown[] = [];
     applying.current = true;
-    dispatch(setLoadingPageAction(true));
-    void Promise.all(kinds.map((kind) => sendKind(kind, f, childId))).then((answers) => {
+    void Promise.all(SEND_ORDER.map((kind) => addToChart(kind, f, childId, reasons))).then((outcomes) => {
       applying.current = false;
-      const stored = kinds.filter((_, i) => answers[i] === true);
-      const failed = kinds.filter((_, i) => answers[i] !== true);
-      for (const kind of stored) saved.current[kind] = sentFields(kind, f);
-      const reasons = answers.filter((a) => a !== true);
+      const kindsWith = (...taken: AddOutcome[]) => SEND_ORDER.filter((_, i) => taken.includes(outcomes[i]));
+      const stored = kindsWith('saved');
+      const held = kindsWith('saved', 'recorded');
+      const failed = kindsWith('failed', 'busy');
       // Signed out or replaced meanwhile: nothing of this answer is shown.
       if (reasons.includes(STALE_ANSWER)) return;
       if (reasons.some(isSignOutReason)) {
@@ -216,11 +249,11 @@ export function ChildrenChartLogic(navigation: ScreenNavigation<'BABY_CHILDREN_R
       }
       if (failed.length === 0) {
         // The form stays open with its values until every chart holds the measurement; then it starts
-        // empty, so that opening it again cannot send the same measurement twice.
-        saved.current = {};
+        // empty.
         setForm(EMPTY_FORM);
         setNewDataFlag(false);
-      } else if (stored.length > 0) {
+        if (stored.length === 0) SnackView(ChartPageTexts.recordedBefore, '', 'error');
+      } else if (held.length > 0) {
         // The server's own messages come first.
         const names = failed.map((k) => KIND_NAMES[k]).join('، ');
         reportTimer.current = setTimeout(

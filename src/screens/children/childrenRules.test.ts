@@ -1,7 +1,7 @@
 /** @jest-environment ./src/resources/dates.testEnvironment.ts */
 import { GENDER_TYPE, type IChildren } from '../../model';
 import { ageText, childAge, ownChild } from './childAge';
-import { kindsToSend, measurementDay, sentFields, type MeasurementForm } from './measurement';
+import { measuredOf, measurementDay, sameMeasured, SEND_ORDER, type MeasurementForm } from './measurement';
 import { formSaveRecord, pictureChangeRecord } from './profileRecords';
 
 declare const useTimeZone: (zone: string) => void;
@@ -134,27 +134,23 @@ describe('the day of a measurement', () => {
   });
 });
 
-describe('which charts an apply sends', () => {
+describe('when a chart holds the measurement of a form', () => {
   const form: MeasurementForm = { date: '2024/03/20', day: 19, height: 52, weight: 4.2, head: 36 };
-  const savedFor = (f: MeasurementForm, kinds: Parameters<typeof sentFields>[0][]) =>
-    Object.fromEntries(kinds.map((k) => [k, sentFields(k, f)]));
+  // As the four histories hold one measurement of that day.
+  const held = {
+    head: { day: 19, aroundHead: 36 },
+    weight: { day: 19, weight: 4.2 },
+    height: { day: 19, height: 52 },
+    weightForHeight: { day: 19, weight: 4.2, height: 52 },
+  } as const;
 
   it.each([
-    ['nothing saved yet', {}, form, ['head', 'weight', 'height', 'weightForHeight']],
-    ['all but weight saved', savedFor(form, ['head', 'height', 'weightForHeight']), form, ['weight']],
-    [
-      'the weight changed since',
-      savedFor(form, ['head', 'weight', 'height', 'weightForHeight']),
-      { ...form, weight: 4.3 },
-      ['weight', 'weightForHeight'],
-    ],
-    [
-      'the date changed since',
-      savedFor(form, ['head', 'weight', 'height', 'weightForHeight']),
-      { ...form, date: '2024/03/19', day: 18 },
-      ['head', 'weight', 'height', 'weightForHeight'],
-    ],
-  ])('%s', (_n, saved, f, kinds) => {
-    expect(kindsToSend(f, saved)).toEqual(kinds);
+    ['the same day and values', form, ['head', 'weight', 'height', 'weightForHeight']],
+    ['another weight', { ...form, weight: 4.3 }, ['head', 'height']],
+    ['another head', { ...form, head: 36.5 }, ['weight', 'height', 'weightForHeight']],
+    ['another day', { ...form, date: '2024/03/19', day: 18 }, []],
+  ] as const)('%s', (_n, f, kinds) => {
+    const holding = SEND_ORDER.filter((kind) => sameMeasured(held[kind], measuredOf(kind, f)));
+    expect(holding).toEqual(kinds);
   });
 });

@@ -1,4 +1,4 @@
-// The growth overview's measurement form: the day of life of a date, and which charts still need it.
+// The growth overview's measurement form: the day of life of a date, and when two measurements are one.
 import { differentBetweenTwoDateWhitDay, IsFutureDate } from '../../resources/dates';
 
 export type MeasureKind = 'head' | 'weight' | 'height' | 'weightForHeight';
@@ -34,20 +34,27 @@ export function measurementDay(date: string, birthDate: string | null | undefine
 export const isComplete = (f: MeasurementForm) =>
   f.date !== null && f.day !== null && f.height !== null && f.weight !== null && f.head !== null;
 
-/** What one add request carries of the form; equal texts mean the same measurement. */
-export function sentFields(kind: MeasureKind, f: MeasurementForm): string {
-  const values =
-    kind === 'head'
-      ? [f.head]
-      : kind === 'weight'
-        ? [f.weight]
-        : kind === 'height'
-          ? [f.height]
-          : [f.weight, f.height];
-  return JSON.stringify([f.date, f.day, ...values]);
+/** A measurement of one chart, as its history holds it: the day and the values it was taken with. */
+export interface Measured {
+  day: number | null;
+  weight?: number;
+  height?: number;
+  aroundHead?: number;
 }
 
-/** The kinds the server does not hold yet for this form: a repeated apply sends only those. */
-export function kindsToSend(f: MeasurementForm, saved: Partial<Record<MeasureKind, string>>): MeasureKind[] {
-  return SEND_ORDER.filter((kind) => saved[kind] !== sentFields(kind, f));
+/** What one add request of the kind carries of the form. */
+export function measuredOf(kind: MeasureKind, f: MeasurementForm): Measured {
+  const values: Omit<Measured, 'day'> =
+    kind === 'head'
+      ? { aroundHead: f.head ?? undefined }
+      : kind === 'weight'
+        ? { weight: f.weight ?? undefined }
+        : kind === 'height'
+          ? { height: f.height ?? undefined }
+          : { weight: f.weight ?? undefined, height: f.height ?? undefined };
+  return { day: f.day, ...values };
 }
+
+/** The same measurement: the same day of life and the same values. */
+export const sameMeasured = (a: Measured, b: Measured) =>
+  a.day === b.day && a.weight === b.weight && a.height === b.height && a.aroundHead === b.aroundHead;

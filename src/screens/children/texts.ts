@@ -34,6 +34,7 @@ export const ChartPageTexts = {
   cancel: 'انصراف',
   invalidDate: 'تاریخ انتخاب شده نامعتبر است',
   fillAll: 'تمامی اطلاعات را پر کنید',
+  recordedBefore: 'این اندازه\u200cها با همین تاریخ پیش از این ثبت شده\u200cاند',
   noBirthDate: 'برای ثبت اندازه\u200cها، نخست تاریخ تولد فرزند را در پروفایل او ثبت کنید',
   /** Some of the four charts took the measurement and some did not. */
   partlySaved: (charts: string) =>

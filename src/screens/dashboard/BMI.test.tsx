@@ -15,7 +15,7 @@ import {
 import type { IHistoryBMI } from '../../model';
 import { Strings } from '../../resources/Strings';
 import { Colors, textColor } from '../../resources/theme';
-import { setBMIHistoryAction, setUserAction } from '../../store';
+import { logoutAction, setBMIHistoryAction, setUserAction, store as appStore } from '../../store';
 import { BMI } from './BMI';
 import { BmiTexts } from './bmi/texts';
 
@@ -68,6 +68,8 @@ const card = (title: string) =>
   screen.getByRole('button', { name: new RegExp(`^${title}`) }).props.accessibilityLabel;
 
 beforeEach(() => {
+  // Each test is a new run of the app: what an earlier one left on its way is forgotten.
+  appStore.dispatch(logoutAction(null));
   jest.useFakeTimers();
   watchToasts();
   mockSent.length = 0;

@@ -1,24 +1,31 @@
 import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { AddBmiApi, RemoveBmiApi } from '../../api';
 import { useBackHandler, type AppNavigation } from '../../navigation/navigation';
 import type { Measure } from '../../components/pickers';
 import { UserLogic } from '../../logic/UserLogic';
-import { accepted } from '../../logic/userFlow/context';
 import type { IHistoryBMI } from '../../model';
+import { todayDateText } from '../../resources/dates';
 import { SnackView } from '../../resources/utils';
-import { setLoadingPageAction, setUserUpdateAction, useRedux } from '../../store';
+import { setLoadingPageAction, setUserUpdateAction, useRedux, type RootState } from '../../store';
 import { useEntryRemoval } from './bmi/entryRemoval';
-import { isGiven, sendRequest, useSingleFlight } from './bmi/requests';
+import { addEntry, isGiven, measureOf, sameMeasure, useSingleFlight } from './bmi/requests';
 import { BmiTexts } from './bmi/texts';
 
 type Value = Measure | null;
+type BmiEntry = Pick<IHistoryBMI, 'date' | 'weight' | 'height'>;
+
+/** One entry a day for a weight and height: the same three are the same record. */
+const sameBmiEntry = (a: BmiEntry, b: BmiEntry) =>
+  a.date === b.date && sameMeasure(a.weight, b.weight) && sameMeasure(a.height, b.height);
 
 const lastOf = (history: readonly IHistoryBMI[]) => history[history.length - 1];
 
 /** The weight and height being entered, the history's changes on the server and the delete question. */
 export function BMILogic(navigation: AppNavigation) {
   const { user, historyBMI, dispatch } = useRedux();
+  const store = useStore<RootState>();
   const flow = UserLogic(navigation);
   // Callbacks that run after an answer use the newest record of the user flow.
   const latestFlow = useRef(flow);
@@ -67,22 +74,24 @@ export function BMILogic(navigation: AppNavigation) {
         SnackView(BmiTexts.needBoth, '', 'error');
         return null;
       }
-      const sent = { weight: weight as Measure, height: height as Measure };
-      dispatch(setLoadingPageAction(true));
-      return sendRequest(
-        (fail, succeed) =>
+      const sent = { weight: measureOf(weight as Measure), height: measureOf(height as Measure) };
+      return addEntry<BmiEntry>({
+        list: 'bmi',
+        entry: { date: todayDateText(), ...sent },
+        listed: () => store.getState().notPregnantReducer.historyBMI,
+        same: sameBmiEntry,
+        reload,
+        send: (fail, succeed) =>
           new AddBmiApi().callApi({ userId: user.userId, ...sent, token: user.token }, fail, succeed),
         dispatch,
-        signOut,
-        () => {
-          const reloaded = reload();
+        userLogOut: signOut,
+        onSaved: () => {
           dispatch(setUserUpdateAction(sent));
           dispatch(setLoadingPageAction(false));
           SnackView(BmiTexts.recorded, '', 'success');
-          // The button stays spinning until the new history is in.
-          return accepted(reloaded);
         },
-      );
+        onRecorded: () => SnackView(BmiTexts.recordedBefore, '', 'error'),
+      });
     });
 
   return {

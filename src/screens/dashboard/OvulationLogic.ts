@@ -4,7 +4,9 @@ import { useStore } from 'react-redux';
 import { useBackHandler, type AppNavigation } from '../../navigation/navigation';
 import { useDeleteQuestion } from '../../components/modals';
 import { periodTypeItems } from '../../components/period';
+import { addOnce } from '../../logic/addOnce';
 import { UserLogic } from '../../logic/UserLogic';
+import { allSucceeded } from '../../logic/userFlow/context';
 import { PERIOD_STATE_TYPE, type ServerId } from '../../model';
 import {
   convertDateObjToMiladyDate,
@@ -23,10 +25,14 @@ import {
   formFromUser,
   isComplete,
   NO_BOX_PICKS,
+  pastEntryOf,
   pastEntryProblem,
+  recordedEntries,
+  samePastEntry,
   sameStoredState,
   stateRequest,
   type BoxPicks,
+  type PastEntry,
   type PeriodForm,
 } from './ovulation/ovulationForm';
 import { OvulationTexts } from './ovulation/texts';
@@ -105,6 +111,25 @@ export function OvulationLogic(navigation: AppNavigation) {
     setCircleShowTerminatePregnancyDate(false);
   };
 
+  // A past entry whose save got no answer may be on record: her state and history are read again before
+  // it goes out again, and one found there counts as saved.
+  const addPastEntry = (entry: PastEntry, save: () => Promise<boolean>): Promise<boolean> =>
+    addOnce('periodHistory', entry, {
+      listed: () => recordedEntries(storedUser(), store.getState().notPregnantReducer.periodHistory),
+      same: samePastEntry,
+      reload: () => allSucceeded([flow.getUser('nothing', true), flow.GetPeriodHistory()]),
+      send: () => {
+        dispatch(setLoadingPageAction(true));
+        return save();
+      },
+    }).then((outcome) => {
+      if (outcome === 'recorded') {
+        SnackView(Strings.periodHistory.recordedBefore, OvulationTexts.errorTitle, 'error');
+        dispatch(setLoadingPageAction(false));
+      }
+      return outcome === 'saved';
+    });
+
   const updateState = () => {
     // The busy layer covers the screen during a save; a press that still gets through sends nothing.
     if (saving.current) return;
@@ -124,22 +149,22 @@ export function OvulationLogic(navigation: AppNavigation) {
       return;
     }
     saving.current = true;
-    void flow
-      .EditStateUser('editSuccessAndPeriodHistory', stateRequest(user, form, fromHistory))
-      .then((saved) => {
-        saving.current = false;
-        // A failed save keeps everything the user gave.
-        if (!saved || !alive.current) return;
-        // The chain has ended, the profile reload with it: the form takes the stored state, so a past
-        // period never stays in it to be sent later as her current one.
-        if (fromHistory) setShowBox(false);
-        const after = storedUser();
-        // Where the reload after a save of the current state failed, the store still holds the state from
-        // before it, and the form keeps what the server now holds: the sent values.
-        if (!fromHistory && sameStoredState(before, after)) return;
-        setForm(formFromUser(after));
-        setFormVersion((v) => v + 1);
-      });
+    const request = stateRequest(user, form, fromHistory);
+    const save = () => flow.EditStateUser('editSuccessAndPeriodHistory', request);
+    void (fromHistory ? addPastEntry(pastEntryOf(form), save) : save()).then((saved) => {
+      saving.current = false;
+      // A failed save keeps everything the user gave.
+      if (!saved || !alive.current) return;
+      // The chain has ended, the profile reload with it: the form takes the stored state, so a past
+      // period never stays in it to be sent later as her current one.
+      if (fromHistory) setShowBox(false);
+      const after = storedUser();
+      // Where the reload after a save of the current state failed, the store still holds the state from
+      // before it, and the form keeps what the server now holds: the sent values.
+      if (!fromHistory && sameStoredState(before, after)) return;
+      setForm(formFromUser(after));
+      setFormVersion((v) => v + 1);
+    });
   };
 
   // A delete goes out at once, without a question; the same entry is not sent again while its request

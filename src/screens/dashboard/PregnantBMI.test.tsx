@@ -10,7 +10,7 @@ import {
 } from '../../testing/kits/onboarding/testKit';
 import type { IChartPregnant, IPregnantBMI } from '../../model';
 import { Strings } from '../../resources/Strings';
-import { setPregnantBMIeAction, setUserAction } from '../../store';
+import { logoutAction, setPregnantBMIeAction, setUserAction, store as appStore } from '../../store';
 import {
   sentRequests as mockSent,
   type SentRequest as Sent,
@@ -72,6 +72,8 @@ const answer = async (store: ReturnType<typeof newStore>, load: Sent, history: I
   });
 
 beforeEach(() => {
+  // Each test is a new run of the app: what an earlier one left on its way is forgotten.
+  appStore.dispatch(logoutAction(null));
   jest.useFakeTimers();
   watchToasts();
   mockSent.length = 0;
@@ -130,9 +132,12 @@ describe('PregnantBMI', () => {
     expect(shownToasts()).toEqual([]);
     expect(busy(store)).toBe(false);
     expect(store.getState().userReducer.user.weight).toBe(weight);
-    // Pressed again, it sends again: only a running request holds the button back.
+    // Pressed again, it sends again once the record read again does not hold it: only a running
+    // request holds the button back.
     await submit();
     await submit();
+    expect(sent('load')).toHaveLength(2);
+    await answer(store, sent('load')[1], []);
     expect(sent('add')).toHaveLength(2);
   });
 

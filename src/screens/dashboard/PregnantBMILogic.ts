@@ -1,19 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { AddPregnantBmiApi, GetPregnantBmiApi, RemovePregnantBmiApi } from '../../api';
 import { useBackHandler, type AppNavigation } from '../../navigation/navigation';
 import { Profile_RouteName } from '../../navigation/routeNames';
 import type { Measure } from '../../components/pickers';
 import { UserLogic } from '../../logic/UserLogic';
-import { accepted } from '../../logic/userFlow/context';
 import type { IPregnantBMI } from '../../model';
+import { todayDateText } from '../../resources/dates';
 import { SnackView } from '../../resources/utils';
-import { setLoadingPageAction, setUserUpdateAction, useRedux } from '../../store';
+import { setLoadingPageAction, setUserUpdateAction, useRedux, type RootState } from '../../store';
 import { useEntryRemoval } from './bmi/entryRemoval';
-import { sendRequest, useSingleFlight } from './bmi/requests';
+import { addEntry, measureOf, sameMeasure, sendRequest, useSingleFlight } from './bmi/requests';
 import { BmiTexts } from './bmi/texts';
 
 type Value = Measure | null;
+type WeeklyEntry = { date: string | null; week: number | null; weight: Measure };
+
+/** The weight of one week recorded on one day. */
+const sameWeeklyEntry = (a: WeeklyEntry, b: WeeklyEntry) =>
+  a.date === b.date && a.week === b.week && sameMeasure(a.weight, b.weight);
 
 const firstWeight = (record: IPregnantBMI | null): string | null => {
   const first = record?.historyPregnantWeightCharts[0];
@@ -23,6 +29,7 @@ const firstWeight = (record: IPregnantBMI | null): string | null => {
 /** The weekly weight being sent, the record's loads and changes, and the delete question. */
 export function PregnantBMILogic(navigation: AppNavigation) {
   const { user, pregnantBMI, dispatch } = useRedux();
+  const store = useStore<RootState>();
   const flow = UserLogic(navigation);
   const latestFlow = useRef(flow);
   useEffect(() => {
@@ -83,27 +90,35 @@ export function PregnantBMILogic(navigation: AppNavigation) {
 
   const changeData = () =>
     adding.run(() => {
-      // Nothing is checked here: the server judges the weight and the week and says what is wrong.
+      // The weight is not checked here: the server judges the weight and the week and says what is wrong.
+      // Only an entry it holds already for this day and week is not sent again.
       const week = user.weekOfPregnant ?? null;
-      const sent: Measure = weight ?? '';
-      dispatch(setLoadingPageAction(true));
-      return sendRequest(
-        (fail, succeed) =>
+      const sent: Measure = measureOf(weight ?? '');
+      const taken = () => {
+        dispatch(setUserUpdateAction({ weight: sent }));
+        SnackView(BmiTexts.recorded, '', 'success');
+      };
+      return addEntry<WeeklyEntry>({
+        list: 'pregnancyWeight',
+        entry: { date: todayDateText(), week, weight: sent },
+        listed: () => store.getState().pregnantReducer.pregnantBMI.historyPregnantWeightCharts,
+        same: sameWeeklyEntry,
+        reload: load,
+        send: (fail, succeed) =>
           new AddPregnantBmiApi().callApi(
             { userId: user.userId, weight: sent, week, token: user.token },
             fail,
             succeed,
           ),
         dispatch,
-        signOut,
-        () => {
-          const reloaded = load();
-          dispatch(setUserUpdateAction({ weight: sent }));
+        userLogOut: signOut,
+        onSaved: () => {
           dispatch(setLoadingPageAction(false));
-          SnackView(BmiTexts.recorded, '', 'success');
-          return accepted(reloaded);
+          taken();
         },
-      );
+        // What the server took for this week today stands as her answer: as saved.
+        onRecorded: taken,
+      });
     });
 
   return {

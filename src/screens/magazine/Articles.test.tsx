@@ -7,12 +7,14 @@ import { fakeNavigation, newStore, shownToasts, watchToasts } from '../../testin
 import { Article_TYPE, USER_TYPE, type IAdds, type IChildren } from '../../model';
 import { Strings } from '../../resources/Strings';
 import {
+  logoutAction,
   setAdsAction,
   setAllArticles2Action,
   setAllArticlesAction,
   setLoadingPageAction,
   setSwitchedChild,
   setUserUpdateAction,
+  store as appStore,
 } from '../../store';
 import { Articles } from './Articles';
 import { article, group, renderInScreen } from '../../testing/kits/magazine/magazineTestKit';
@@ -90,6 +92,8 @@ const SELECTED = SELECTED_FILL.map((c) => processColor(c));
 const PLAIN = PLAIN_FILL.map((c) => processColor(c));
 
 beforeEach(() => {
+  // Each test is a new run of the app: what an earlier one added is forgotten.
+  appStore.dispatch(logoutAction(null));
   jest.useFakeTimers();
   Object.values(mockFlow).forEach((f) => f.mockClear());
   mockMarks.length = 0;

@@ -32,6 +32,7 @@ export const BmiTexts = {
   needBoth: 'وزن و قـد خود را وارد کنید',
   recorded: 'با موفقیت ثبت  شد',
   removed: 'با موفقیت حذف  شد',
+  recordedBefore: 'این وزن و قـد امروز ثبت شده است',
   deleteQuestion: Strings.deleteItem,
 
   // Weight-gain screen.

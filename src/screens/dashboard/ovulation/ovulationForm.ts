@@ -110,6 +110,35 @@ export interface BoxPicks {
 
 export const NO_BOX_PICKS: BoxPicks = { lastPeriod: false, event: false };
 
+/** A past entry of the add box, as the record it makes: a period by its first day, or a miscarriage or a birth by its date. */
+export interface PastEntry {
+  event: boolean;
+  date: string | null;
+}
+
+export function pastEntryOf(form: PeriodForm): PastEntry {
+  const event = isEventType(form.selectedTypePeriod);
+  return { event, date: event ? form.selectedDateTerminatePregnancyDate : form.selectedDate };
+}
+
+/** What she has on record: her current period or event, and the logged periods. */
+export function recordedEntries(
+  user: Pick<IUser, 'lmpDate' | 'terminatePregnancyDate'>,
+  history: readonly Pick<IPeriodHistory, 'lmpDate'>[],
+): PastEntry[] {
+  return [
+    { event: true, date: dayOrNull(user.terminatePregnancyDate) },
+    ...[user.lmpDate, ...history.map((entry) => entry.lmpDate)].map((d) => ({
+      event: false,
+      date: dayOrNull(d),
+    })),
+  ];
+}
+
+/** The same record: one kind, one day. */
+export const samePastEntry = (a: PastEntry, b: PastEntry) =>
+  a.event === b.event && a.date !== null && a.date === b.date;
+
 /**
  * Why a past entry of the add box may not go out: its date was not picked in the box (it would repeat the
  * date the form took from her current state), or that date is recorded already, as her current state or
@@ -121,13 +150,9 @@ export function pastEntryProblem(
   user: Pick<IUser, 'lmpDate' | 'terminatePregnancyDate'>,
   history: readonly Pick<IPeriodHistory, 'lmpDate'>[],
 ): 'notPicked' | 'recorded' | null {
-  const event = isEventType(form.selectedTypePeriod);
-  if (!(event ? picks.event : picks.lastPeriod)) return 'notPicked';
-  const date = event ? form.selectedDateTerminatePregnancyDate : form.selectedDate;
-  const recorded = event
-    ? [user.terminatePregnancyDate]
-    : [user.lmpDate, ...history.map((entry) => entry.lmpDate)];
-  return date !== null && recorded.map(dayOrNull).includes(date) ? 'recorded' : null;
+  const entry = pastEntryOf(form);
+  if (!(entry.event ? picks.event : picks.lastPeriod)) return 'notPicked';
+  return recordedEntries(user, history).some((r) => samePastEntry(r, entry)) ? 'recorded' : null;
 }
 
 // A state change never wipes body data: the stored weight and height go along, as numbers.
