@@ -27,6 +27,11 @@ const toasts = (page: Page) => page.getByTestId('toast-card');
 const connectionMessage = (page: Page) =>
   toasts(page).filter({ hasText: ConnectionTexts.title, visible: true });
 const sheet = (page: Page) => page.getByTestId('value-picker-sheet').filter({ visible: true });
+/** Accepts the value sheet and waits until it has slid away. */
+async function accept(page: Page) {
+  await button(sheet(page), Strings.writein).click();
+  await expect(sheet(page)).toHaveCount(0);
+}
 const shoot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/offline-${name}.png` });
 
 async function signIn(page: Page) {
@@ -104,7 +109,7 @@ test('offline, a child after a birth is entered and refused without a break; its
 
   await button(end, EndPregnantTexts.birth).click();
   await expect(sheet(page).getByText(EndPregnantTexts.birthDate)).toBeVisible();
-  await button(sheet(page), Strings.writein).click();
+  await accept(page);
   await expectRoute(page, 'AddChild_RouteName');
   const add = front(page, 'AddChild_RouteName');
   await add.getByRole('textbox', { name: Strings.childname }).fill('نیلا');
@@ -113,8 +118,7 @@ test('offline, a child after a birth is entered and refused without a break; its
   await expect(girl).toBeChecked();
   for (const kind of ['date', 'height', 'weight']) {
     await add.getByTestId(`child-cell-${kind}`).click();
-    await button(sheet(page), Strings.writein).click();
-    await expect(sheet(page)).toHaveCount(0);
+    await accept(page);
   }
   await add.getByTestId('child-save').click();
   await expect(connectionMessage(page)).toBeVisible();
