@@ -12,6 +12,7 @@ import {
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
+import { preloadIconFont } from '../components/Icon';
 import {
   NavigationContext,
   navigationRef,
@@ -109,10 +110,14 @@ function AllStack() {
 // draws at once; loading them is a no-op after that.
 const loadLateScreensSoon = () => setTimeout(preloadLateScreens, 0);
 
-// The sign-in screen loads once the start screen's first frame is drawn, long before its answers come.
+// The sign-in screen loads once the start screen's first frame is drawn, long before its answers come; so
+// does the icon font, which the toast of a lost connection would otherwise have to fetch without one.
 const whenReady = () => {
   onNavigatorReady();
-  afterNextDraw(preloadSignIn);
+  afterNextDraw(() => {
+    preloadSignIn();
+    preloadIconFont();
+  });
 };
 
 /** The switch of the start-up screen, the onboarding stack and the main stack; the app starts at `Splash`. */

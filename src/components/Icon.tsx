@@ -1,6 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentProps } from 'react';
 
+import { withIconFont } from './iconFont';
+
 // Screens use the icon font's older glyph names; the current font renamed some of them.
 const renamed: Record<string, string> = {
   checkcircle: 'check-circle',
@@ -27,8 +29,18 @@ export function antDesignName(name: string): AntName {
   return (renamed[name] ?? name) as AntName;
 }
 
+const AntIcon = withIconFont(AntDesign);
+
+/**
+ * Starts loading the font ahead of the first icon: the toast that tells of a lost connection draws one,
+ * and must not depend on the connection for it.
+ */
+export function preloadIconFont(): void {
+  AntIcon.font().catch(() => undefined);
+}
+
 type Props = Omit<ComponentProps<typeof AntDesign>, 'name'> & { name: string };
 
 export function Icon({ name, ...props }: Props) {
-  return <AntDesign name={antDesignName(name)} {...props} />;
+  return <AntIcon name={antDesignName(name)} {...props} />;
 }

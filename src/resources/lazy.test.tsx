@@ -1,9 +1,28 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type Ref } from 'react';
 import { View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { Text } from '../components/Text';
-import { lazyComponent, lazyModule } from './lazy';
+import { ConnectionTexts } from './connectionTexts';
+import { lazyComponent, lazyModule, loadForUse } from './lazy';
+
+const emitNetwork = (isConnected: boolean) =>
+  act(() => (NetInfo as unknown as { __emit: (s: unknown) => void }).__emit({ isConnected }));
+
+let show: jest.SpyInstance;
+beforeEach(() => {
+  show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => show.mockRestore());
+
+/** The connection messages shown so far. */
+const connectionMessages = () =>
+  show.mock.calls.filter(
+    ([t]) =>
+      t.text1 === ConnectionTexts.title && t.text2 === ConnectionTexts.message && t.props.type === 'error',
+  ).length;
 
 function Real({ label, ref }: { label: string; ref?: Ref<View> }) {
   return (
@@ -44,10 +63,54 @@ describe('lazyComponent', () => {
     const Lazy = lazyComponent(lazyModule(load), (m) => m.Real, 'Real');
     await render(<Lazy label="one" />);
     expect(screen.queryByTestId('real')).toBeNull();
-    screen.unmount();
+    await screen.unmount();
     await render(<Lazy label="again" />);
     expect(await screen.findByText('again')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells of a failed load once for everyone who waited on it, and tries again when back online', async () => {
+    let fail!: (e: Error) => void;
+    const load = jest
+      .fn<Promise<Parts>, []>()
+      .mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)))
+      .mockResolvedValue({ Real, Other });
+    const parts = lazyModule(load);
+    const LazyReal = lazyComponent(parts, (m) => m.Real, 'Real');
+    const LazyOther = lazyComponent(parts, (m) => m.Other, 'Other');
+    await render(
+      <>
+        <LazyReal label="one" />
+        <LazyOther label="two" />
+      </>,
+    );
+    await act(async () => fail(new Error('offline')));
+    expect(connectionMessages()).toBe(1);
+    expect(screen.queryByText('one')).toBeNull();
+
+    // Still drawn: an online report alone is no reason to try again, coming back online is.
+    await emitNetwork(true);
+    expect(load).toHaveBeenCalledTimes(1);
+    await emitNetwork(false);
+    await emitNetwork(true);
+    expect(await screen.findByText('one')).toBeTruthy();
+    expect(screen.getByText('other two')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(connectionMessages()).toBe(1);
+  });
+});
+
+describe('loadForUse', () => {
+  it('gives nothing and shows the connection message when the load fails; the next use loads again', async () => {
+    const load = jest
+      .fn<Promise<number>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(7);
+    const get = lazyModule(load);
+    await expect(loadForUse(get)).resolves.toBeUndefined();
+    expect(connectionMessages()).toBe(1);
+    await expect(loadForUse(get)).resolves.toBe(7);
+    expect(connectionMessages()).toBe(1);
   });
 });
 

@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FontStyles, textColor } from '../../resources/theme';
+import { MaterialCommunityIcons, MaterialIcons } from '../materialIcons';
 import { Text } from '../Text';
 
 export interface CheckBoxProps {

@@ -1,6 +1,15 @@
 // A photo from the device gallery, made small enough to send: longest side at most 1280, JPEG at 0.7.
-// The picker and the scaler come with `import()` on the first pick, so start-up does not carry them.
+// The picker and the scaler come with `import()` on the first pick, so start-up does not carry them; they
+// come together, so that no photo is picked that could not be scaled down.
 import type { ImagePickerAsset } from 'expo-image-picker';
+
+import { lazyModule, loadForUse } from '../../resources/lazy';
+
+const photoTools = lazyModule(async () => {
+  const [picker, scaler] = await Promise.all([import('expo-image-picker'), import('expo-image-manipulator')]);
+  return { picker, scaler };
+});
+type Scaler = NonNullable<ReturnType<typeof photoTools.current>>['scaler'];
 
 export const PHOTO_LONGEST_SIDE = 1280;
 export const PHOTO_QUALITY = 0.7;
@@ -21,8 +30,12 @@ export function scaledSize(
   return width >= height ? { width: longest } : { height: longest };
 }
 
-async function shrink(uri: string, width: number, height: number): Promise<string | null> {
-  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
+async function shrink(
+  { ImageManipulator, SaveFormat }: Scaler,
+  uri: string,
+  width: number,
+  height: number,
+): Promise<string | null> {
   let context = ImageManipulator.manipulate(uri);
   if (!(width > 0 && height > 0)) {
     // Some galleries give no size: draw the photo once to learn it.
@@ -39,14 +52,16 @@ async function shrink(uri: string, width: number, height: number): Promise<strin
 
 /**
  * Lets the user pick a photo from the gallery and gives its base64 data (no prefix), scaled down and
- * re-encoded as JPEG; null when the user cancels or the gallery fails. When only the scaling fails, the
- * gallery's own data is given, so that a photo the user chose is not lost.
+ * re-encoded as JPEG; null when the user cancels or the gallery fails, and when the tools could not
+ * arrive (she is then shown the connection message, and the next pick loads them again). When only the
+ * scaling fails, the gallery's own data is given, so that a photo the user chose is not lost.
  */
 export async function pickPhoto(): Promise<string | null> {
+  const tools = await loadForUse(photoTools);
+  if (!tools) return null;
   let asset: ImagePickerAsset | undefined;
   try {
-    const { launchImageLibraryAsync } = await import('expo-image-picker');
-    const result = await launchImageLibraryAsync({ base64: true });
+    const result = await tools.picker.launchImageLibraryAsync({ base64: true });
     if (result.canceled) return null;
     asset = result.assets?.[0];
   } catch {
@@ -54,7 +69,7 @@ export async function pickPhoto(): Promise<string | null> {
   }
   if (!asset) return null;
   try {
-    return (await shrink(asset.uri, asset.width, asset.height)) ?? asset.base64 ?? null;
+    return (await shrink(tools.scaler, asset.uri, asset.width, asset.height)) ?? asset.base64 ?? null;
   } catch {
     return asset.base64 ?? null;
   }

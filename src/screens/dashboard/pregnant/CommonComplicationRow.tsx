@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
 import { ArticleRow } from '../../../components/articles';
+import { MaterialCommunityIcons } from '../../../components/materialIcons';
 import { Text } from '../../../components/Text';
 // The text renderer alone: the web view's native module stays unloaded where no page is shown.
 import { HtmlText, type HtmlTextProps } from '../../../components/web';
