@@ -3,7 +3,7 @@
 // lives in `frame.ts`, the module endpoint classes import; `RefreshTokenApi` builds on this one alone.
 import { isAbsent, type IUser } from '../model';
 import { secureStorage } from '../platform/secureStorage';
-import { Strings } from '../resources/Strings';
+import { ConnectionTexts } from '../resources/connectionTexts';
 import { SnackView } from '../resources/utils';
 import { store } from '../store';
 import { ApiRequest, gotNoAnswer, METHOD_TYPE, type ApiFailure, type ApiSuccess } from './ApiRequest';
@@ -87,7 +87,7 @@ export interface RenewingEndpoint<D, R> {
 export const ERROR_TITLE = 'خطا';
 export const DEV_MESSAGE_TEXT = 'خطایی در سرور اتفاق افتاده';
 /** What a call that got no answer says, whichever class sent it. */
-export const NO_ANSWER_TEXT = Strings.noInternet;
+export const NO_ANSWER_TEXT = ConnectionTexts.message;
 /** Further messages of one failure appear together this long after the first. */
 export const FURTHER_MESSAGE_DELAY_MS = 1500;
 /** Renewals one call may make before it ends like a failed renewal. */
@@ -156,7 +156,7 @@ export function showFailure(r: ApiFailure, display: FailureDisplay = 'standard')
   // The displays below are for what a server said; a request that reached none is told as such, so no
   // button of a lost connection silently does nothing.
   if (gotNoAnswer(r)) {
-    if (display !== 'none') SnackView(NO_ANSWER_TEXT, ERROR_TITLE, 'error');
+    if (display !== 'none') SnackView(ConnectionTexts.message, ConnectionTexts.title, 'error');
     return;
   }
   if (typeof display === 'function') {

@@ -1,6 +1,8 @@
-// What the app says when something it needed found no network: the toast of a request that got no
-// answer, an error titled "خطا" over an empty message line.
+import { Strings } from './Strings';
+
+// What the app says when something it needed found no network: a request that got no answer, or code
+// and fonts that could not arrive.
 export const ConnectionTexts = {
   title: 'خطا',
-  message: '',
+  message: Strings.noInternet,
 } as const;
