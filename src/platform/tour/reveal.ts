@@ -9,7 +9,7 @@ import type { MeasurableView, Rect } from './types';
  * How far to scroll along one axis so that the span from `start` to `end` shows between `from` and `to`:
  * nothing when it does, else the least move; a span longer than the room shows from its start.
  */
-export function shiftAlong(start: number, end: number, from: number, to: number): number {
+function shiftAlong(start: number, end: number, from: number, to: number): number {
   if (start >= from && end <= to) return 0;
   if (start < from || end - start > to - from) return start - from;
   return end - to;

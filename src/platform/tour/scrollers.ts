@@ -1,7 +1,7 @@
 import { measureView } from './measure';
 import type { MeasurableView, Scroller } from './types';
 
-// A drawn view of the app's platforms reaches its parents; a scroll view's own element also takes
+// On the phones a drawn view's element reaches its parent elements; a scroll view's element also takes
 // `scrollTo` and tells its offset and sizes.
 interface HostElement {
   parentElement?: HostElement | null;
