@@ -15,11 +15,24 @@ export const AVATAR_SIZE = iconHeaderSize + 16;
 export const COMPACT_BOX_GROWTH = 150;
 
 /**
- * A long title takes a second line rather than an ellipsis on a narrow phone; the bar is tall enough
- * for two lines of the headline size at every window the sizes are made for.
+ * A title too long for its place is drawn smaller, a step at a time, down to the smallest share of its
+ * size; only one longer still takes a second line, never an ellipsis. The bar is tall enough for two lines
+ * of the headline size at every window the sizes are made for.
  */
 export const TITLE_LINES = 2;
-const titleLine = Math.min(FontStyles.headLine.fontSize! * 1.3, bodySize / TITLE_LINES);
+/**
+ * The title may reach into the empty sides of the squares next to it (their drawings, the support one the
+ * widest, are smaller than the squares), keeping this clear of the drawings themselves.
+ */
+const TITLE_CLEARANCE = 6;
+const TITLE_REACH = Math.max((iconBox - Metrics.header.icon) / 2 - TITLE_CLEARANCE, 0);
+export const TITLE_SHRINK_STEP = 0.05;
+export const TITLE_SMALLEST = 0.8;
+const titleFont = FontStyles.headLine.fontSize!;
+export const TITLE_LINE = Math.min(titleFont * 1.3, bodySize / TITLE_LINES);
+
+/** The title's size and line at a share of them. */
+export const titleSize = (share: number) => ({ fontSize: titleFont * share, lineHeight: TITLE_LINE * share });
 
 export const FIELD_HEIGHT = iconBox + 5;
 /** Height of the result box under the search field. */
@@ -44,7 +57,8 @@ export const styles = StyleSheet.create({
   },
   button: { width: iconBox, height: iconBox, alignItems: 'center', justifyContent: 'center' },
   roundButton: { borderRadius: 80 },
-  title: { ...FontStyles.headLine, flex: 1, textAlign: 'center', lineHeight: titleLine },
+  titleBox: { flex: 1, marginHorizontal: -TITLE_REACH },
+  title: { ...FontStyles.headLine, textAlign: 'center', lineHeight: TITLE_LINE },
   spacer: { flex: 1 },
   avatar: {
     width: AVATAR_SIZE,

@@ -13,6 +13,7 @@ import { HeaderTourCircles, SearchButton } from './HeaderTour';
 import { OvulationCycleView } from './OvulationCycleView';
 import { PregnancyWeekView } from './PregnancyWeekView';
 import { SwitchUserModal } from './SwitchUserModal';
+import { useOneLineTitle } from './useOneLineTitle';
 
 export type { HeaderProps } from './HeaderLogic';
 
@@ -84,9 +85,8 @@ export function Header(props: HeaderProps) {
             <View style={styles.button} />
           )}
           {h.showTitle ? (
-            <Text style={styles.title} numberOfLines={TITLE_LINES} testID="header-title">
-              {props.headerTitle}
-            </Text>
+            // A new title starts again from the full size.
+            <HeaderTitle key={props.headerTitle} title={props.headerTitle} />
           ) : (
             <View style={styles.spacer} />
           )}
@@ -133,6 +133,23 @@ export function Header(props: HeaderProps) {
         onRequestClose={h.closeSwitchModal}
         navigation={navigation}
       />
+    </View>
+  );
+}
+
+function HeaderTitle({ title }: { title?: string }) {
+  const fit = useOneLineTitle();
+  // Taps on the buttons' sides it reaches over go to the buttons.
+  return (
+    <View pointerEvents="none" style={styles.titleBox}>
+      <Text
+        style={[styles.title, fit.style]}
+        numberOfLines={TITLE_LINES}
+        onLayout={fit.onLayout}
+        testID="header-title"
+      >
+        {title}
+      </Text>
     </View>
   );
 }

@@ -6,7 +6,9 @@ import { Text } from '../../components/Text';
 import { toPersianDigit } from '../../resources/dates';
 import { Strings } from '../../resources/Strings';
 import { FontStyles, themColor } from '../../resources/theme';
+import { revealView } from './reveal';
 import { currentTour, endTourSequence, nextTourStep, subscribeTour, type TourShowing } from './sequence';
+import type { Rect } from './types';
 
 // Several layers may hold an overlay (one per touring screen); only the newest one draws.
 let lastHost = 0;
@@ -34,14 +36,36 @@ function useIsTopHost(): boolean {
   return useSyncExternalStore(subscribeHosts, topHost, topHost) === id;
 }
 
-interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
+interface Hole {
+  cx: number;
+  cy: number;
+  r: number;
 }
 
-// Where the current step's control lies; null until measured, or when it cannot be (then the texts show alone).
+const HOLE_MARGIN = 6;
+const RING_WIDTH = 3;
+/** Room kept between a ring and the edge of what shows it. */
+const RING_ROOM = 8;
+const CARD_GAP = 16;
+
+/** The round cut-out around a control. */
+function holeAround(rect: Rect): Hole {
+  return {
+    cx: rect.x + rect.width / 2,
+    cy: rect.y + rect.height / 2,
+    r: Math.max(rect.width, rect.height) / 2 + HOLE_MARGIN,
+  };
+}
+
+/** What must show of the screen for a control's ring to show whole. */
+function ringArea(rect: Rect): Rect {
+  const { cx, cy, r } = holeAround(rect);
+  const reach = r + RING_WIDTH / 2 + RING_ROOM;
+  return { x: cx - reach, y: cy - reach, width: 2 * reach, height: 2 * reach };
+}
+
+// Where the current step's control lies once it has been scrolled into view; null until then, or when it
+// cannot be measured (then the texts show alone).
 function useTargetRect(tour: TourShowing | null): Rect | null {
   const [measured, setMeasured] = useState<{ key: string; rect: Rect | null } | null>(null);
   const key = tour ? `${tour.id}:${tour.index}` : '';
@@ -49,23 +73,15 @@ function useTargetRect(tour: TourShowing | null): Rect | null {
   useEffect(() => {
     if (!view) return;
     let live = true;
-    try {
-      view.measureInWindow((x, y, width, height) => {
-        const usable = [x, y, width, height].every(Number.isFinite) && width > 0 && height > 0;
-        if (live) setMeasured({ key, rect: usable ? { x, y, width, height } : null });
-      });
-    } catch {
-      // A view that cannot be measured leaves the step without its cut-out.
-    }
+    revealView(view, ringArea).then((rect) => {
+      if (live) setMeasured({ key, rect });
+    });
     return () => {
       live = false;
     };
   }, [key, view]);
   return measured?.key === key ? measured.rect : null;
 }
-
-const HOLE_MARGIN = 6;
-const CARD_GAP = 16;
 
 /** Draws the sequence being shown: the dimmed screen with the current control cut out, its texts and the buttons. */
 export function TourOverlay() {
@@ -77,13 +93,7 @@ export function TourOverlay() {
 
   const { step } = tour.steps[tour.index];
   const last = tour.index === tour.steps.length - 1;
-  const measured = rect
-    ? {
-        cx: rect.x + rect.width / 2,
-        cy: rect.y + rect.height / 2,
-        r: Math.max(rect.width, rect.height) / 2 + HOLE_MARGIN,
-      }
-    : null;
+  const measured = rect ? holeAround(rect) : null;
   // A control scrolled out of the window gets no cut-out, and its card stays on screen.
   const hole = measured && measured.cy + measured.r > 0 && measured.cy - measured.r < H ? measured : null;
   const dimPath =
@@ -109,7 +119,7 @@ export function TourOverlay() {
             cy={hole.cy}
             r={hole.r}
             stroke={step.targetCircleColor}
-            strokeWidth={3}
+            strokeWidth={RING_WIDTH}
             fill="none"
           />
         ) : null}

@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
 import { Strings } from '../../resources/Strings';
 import {
@@ -135,5 +135,79 @@ describe('TourOverlay', () => {
     );
     await act(() => showTourSequence(sequenceOf('one')));
     expect(screen.getAllByTestId('tour-overlay')).toHaveLength(1);
+  });
+});
+
+describe('a control scrolled partly out of view', () => {
+  const { height: H } = Dimensions.get('window');
+  const TOP = 100;
+  const ROOM = H - TOP;
+
+  // A scroll view from TOP to the window's bottom edge, scrolled down by `scrolled`, holding a 40 x 40
+  // control `at` down its content.
+  function inScrollView(at: number, content: number, scrolled = 0) {
+    const scroller = {
+      scrollLeft: 0,
+      scrollTop: scrolled,
+      scrollWidth: 300,
+      scrollHeight: content,
+      clientWidth: 300,
+      clientHeight: ROOM,
+      scrollTo: jest.fn(({ x, y }: { x: number; y: number }) => {
+        scroller.scrollLeft = x;
+        scroller.scrollTop = y;
+      }),
+      measureInWindow: (cb: (x: number, y: number, w: number, h: number) => void) => cb(0, TOP, 300, ROOM),
+    };
+    const control = {
+      parentElement: { parentElement: scroller },
+      measureInWindow: (cb: (x: number, y: number, w: number, h: number) => void) =>
+        cb(100, TOP + at - scroller.scrollTop, 40, 40),
+    };
+    const sequence = new TourSequence();
+    sequence.add({ key: 0, view: control, props: { ...step('one'), targetCircleColor: '#91E1DC' } });
+    return { scroller, sequence };
+  }
+  const ring = () => {
+    const circle = screen.container.queryAll((n) => n.type === 'RNSVGCircle')[0];
+    return circle ? { cy: Number(circle.props.cy), r: Number(circle.props.r) } : null;
+  };
+
+  afterEach(async () => {
+    await cleanup();
+    endTourSequence();
+  });
+
+  it.each([
+    ['its lower half below the bottom edge', ROOM - 20, 0],
+    ['its upper half above the top edge', ROOM, ROOM + 20],
+  ])('is scrolled until its whole ring shows, then ringed where it lies: %s', async (_, at, scrolled) => {
+    const { scroller, sequence } = inScrollView(at, 3 * ROOM, scrolled);
+    await render(<TourOverlay />);
+    await act(() => showTourSequence(sequence));
+    await waitFor(() => expect(ring()).not.toBeNull());
+    const { cy, r } = ring()!;
+    expect(scroller.scrollTo).toHaveBeenCalledTimes(1);
+    expect(cy).toBe(TOP + at - scroller.scrollTop + 20);
+    expect(cy - r).toBeGreaterThanOrEqual(TOP);
+    expect(cy + r).toBeLessThanOrEqual(H);
+    // Moved no further than that.
+    expect(Math.min(cy - r - TOP, H - cy - r)).toBeLessThan(20);
+  });
+
+  it('is not moved when its ring shows already', async () => {
+    const { scroller, sequence } = inScrollView(ROOM / 2, 3 * ROOM);
+    await render(<TourOverlay />);
+    await act(() => showTourSequence(sequence));
+    await waitFor(() => expect(ring()?.cy).toBe(TOP + ROOM / 2 + 20));
+    expect(scroller.scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('goes no further than the end of the content', async () => {
+    const { scroller, sequence } = inScrollView(ROOM - 20, ROOM + 10);
+    await render(<TourOverlay />);
+    await act(() => showTourSequence(sequence));
+    await waitFor(() => expect(ring()?.cy).toBe(TOP + ROOM - 20 - 10 + 20));
+    expect(scroller.scrollTo).toHaveBeenCalledWith({ x: 0, y: 10, animated: false });
   });
 });

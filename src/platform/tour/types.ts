@@ -27,3 +27,19 @@ export interface TourTarget {
   view: MeasurableView;
   props: TourStepProps;
 }
+
+/** A box in window coordinates. */
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A view around a target that scrolls its content. */
+export interface Scroller {
+  /** The part of the window it shows its content in. */
+  box(): Promise<Rect | null>;
+  /** Scrolls its content on by this much, as far as it goes; tells how far it went. */
+  scrollBy(dx: number, dy: number): { dx: number; dy: number };
+}

@@ -46,7 +46,7 @@ export const GrowthHistoryRow = memo(function GrowthHistoryRow({
             {last ? null : <View testID="growth-row-line" style={styles.line} />}
           </View>
         </View>
-        <View style={styles.pill}>
+        <View testID="growth-pill" style={styles.pill}>
           {setting.groups.map((g) => (
             <View key={g.label} style={styles.group}>
               <Text style={styles.groupLabel}>{g.label}</Text>

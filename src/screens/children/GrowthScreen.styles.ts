@@ -70,9 +70,17 @@ export const styles = StyleSheet.create({
     shadowRadius: 2,
     elevation: 2,
   },
-  // Label, unit, value, read from the right.
-  group: { flex: 1, flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'center' },
-  groupText: { ...FontStyles.xs_text, color: textColor.primary, marginHorizontal: 2 },
-  groupLabel: { ...FontStyles.xs_text, color: textColor.secondary, marginHorizontal: 2 },
+  // Label, unit, value, read from the right. The groups share the pill equally beyond what their texts
+  // take, so a longer age or value keeps its line on a narrow phone; the texts follow the window's width.
+  group: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  groupText: { ...FontStyles.sm_body, color: textColor.primary, marginHorizontal: 2 },
+  groupLabel: { ...FontStyles.sm_body, color: textColor.secondary, marginHorizontal: 2 },
   trash: { width: '10%', height: '100%', alignItems: 'center', justifyContent: 'center' },
 });
