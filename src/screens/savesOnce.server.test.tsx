@@ -188,11 +188,10 @@ describe('an add whose answer was lost is not stored again when she saves again'
     expect(pastOnRecord()).toBe(1);
 
     await savePeriod();
-    await settled();
+    // Saved: the box closes once the reloaded record is in.
+    await waitFor(() => expect(screen.queryByTestId('ovulation-submit')).toBeNull());
     expect(sentTo(EDIT_STATE)).toHaveLength(1);
     expect(pastOnRecord()).toBe(1);
-    // Saved: the box has closed.
-    expect(screen.queryByTestId('ovulation-submit')).toBeNull();
   });
 
   it('a growth measurement, on all four charts', async () => {
