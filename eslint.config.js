@@ -24,6 +24,11 @@ const layerZones = [
   { target: './src/api', from: under(['components', 'logic', 'navigation']) },
   { target: './src/resources', from: under(['api', 'logic', 'navigation']) },
   { target: './src/logic', from: './src/components' },
+  // The text primitive and the basic controls sit below the shared controls, and so does the platform layer.
+  {
+    target: under(['resources', 'platform', 'api', 'store', 'navigation', 'model']),
+    from: './src/components',
+  },
 ];
 // The app's own code reaches test support only through the hooks a test build switches on.
 const testingZone = {
@@ -61,9 +66,9 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/Text.tsx'],
+    ignores: ['src/resources/Text.tsx'],
     rules: {
-      // Texts and inputs come from src/components/Text, which switches font scaling off.
+      // Texts and inputs come from src/resources/Text, which switches font scaling off.
       'no-restricted-imports': [
         'error',
         {
@@ -71,7 +76,7 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from src/components/Text.',
+              message: 'Use Text and TextInput from src/resources/Text.',
             },
           ],
         },

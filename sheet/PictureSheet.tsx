@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Text } from '../src/components/Text';
+import { Text } from '../src/resources/Text';
 import { fontFaces } from '../src/resources/fonts';
 import { Images, type DrawingComponent } from '../src/resources/images';
 import { drawingArt } from '../src/resources/images/art/catalog';

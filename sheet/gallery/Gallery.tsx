@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '../../src/app/ToastHost';
-import { Text } from '../../src/components/Text';
+import { Text } from '../../src/resources/Text';
 import { fontFaces } from '../../src/resources/fonts';
 import { store } from '../../src/store/store';
 import { gallerySections } from './sections';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BASE_URl } from '../../src/api/config';
 import { ArticleCard, ArticleRow } from '../../src/components/articles';
-import { Text } from '../../src/components/Text';
+import { Text } from '../../src/resources/Text';
 import { Article_TYPE, type IAllArticles, type IArticle } from '../../src/model';
 import { Images } from '../../src/resources/images';
 import { FontStyles, textColor } from '../../src/resources/theme';

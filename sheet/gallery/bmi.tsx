@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../src/navigation/navigation';
-import { Text } from '../../src/components/Text';
+import { Text } from '../../src/resources/Text';
 import { Metrics } from '../../src/resources/theme';
 import { HeightAndWeight } from '../../src/screens/dashboard/HeightAndWeight';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CircleButton, NavScreenButton, TabItem, ViewDot } from '../../src/components/buttons';
-import { Text } from '../../src/components/Text';
+import { Text } from '../../src/resources/Text';
 import { Images } from '../../src/resources/images';
 import { Strings } from '../../src/resources/Strings';
 import { Colors, FontStyles, Metrics, textColor, themColor } from '../../src/resources/theme';

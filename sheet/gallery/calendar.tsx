@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../src/components/Text';
+import { Text } from '../../src/resources/Text';
 import {
   calculateFertilityDays,
   calculateLutealPeriodDays,

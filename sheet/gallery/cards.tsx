@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CheckBox, ValueCard } from '../../src/components/cards';
 import { MessageModal } from '../../src/components/modals';
-import { Text } from '../../src/components/Text';
+import { Text } from '../../src/resources/Text';
 import { GradientButton } from '../../src/resources/controls/GradientButton';
 import { toPersianDigit } from '../../src/resources/dates';
 import { Images } from '../../src/resources/images';

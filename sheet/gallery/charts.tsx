@@ -7,7 +7,7 @@ import { bmiPlan } from '../../src/components/charts/bmiGeometry';
 import { growthPlan } from '../../src/components/charts/growthGeometry';
 import { Plot } from '../../src/components/charts/Plot';
 import { weightGainPlan } from '../../src/components/charts/weightGainGeometry';
-import { Text } from '../../src/components/Text';
+import { Text } from '../../src/resources/Text';
 import type { IChart, IChartPregnant, IHistoryBMI, IPregnantBMI } from '../../src/model';
 import { addDays, todayDateText } from '../../src/resources/dates';
 import { Colors } from '../../src/resources/theme';

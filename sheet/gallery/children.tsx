@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BASE_URl } from '../../src/api/config';
 import { AvatarPicker, ChildCard, ChildEditCard } from '../../src/components/children';
-import { Text } from '../../src/components/Text';
+import { Text } from '../../src/resources/Text';
 import { GENDER_TYPE, type IChildren } from '../../src/model';
 import { Images } from '../../src/resources/images';
 import { FontStyles, Metrics, textColor } from '../../src/resources/theme';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../src/components/Text';
+import { Text } from '../../src/resources/Text';
 import { FontStyles, textColor } from '../../src/resources/theme';
 
 // One labelled state of a control on a gallery page of the shared controls.

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { container, StartUserInfoHeader } from '../../src/components/frame';
 import { COLOR_HEADER_TYPE, IMAGE_HEADER_TYPE } from '../../src/components/header';
-import { Text } from '../../src/components/Text';
+import { Text } from '../../src/resources/Text';
 import { GradientButton } from '../../src/resources/controls/GradientButton';
 import { Strings } from '../../src/resources/Strings';
 import { FontStyles, Metrics, themColor } from '../../src/resources/theme';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../src/navigation/navigation';
-import { Text } from '../../src/components/Text';
+import { Text } from '../../src/resources/Text';
 import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE, type HeaderProps } from '../../src/components/header';
 import { USER_TYPE } from '../../src/model';
 import { Metrics, themColor } from '../../src/resources/theme';

@@ -9,7 +9,7 @@ import {
   MOBILE_MASK,
   RIGHT_TYPE_ICON,
 } from '../../src/components/inputs';
-import { Text } from '../../src/components/Text';
+import { Text } from '../../src/resources/Text';
 import { Strings } from '../../src/resources/Strings';
 import { FontStyles, Metrics, themColor } from '../../src/resources/theme';
 import { Case } from './controlsCase';

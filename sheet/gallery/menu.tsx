@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavigationContext, type AppNavigation } from '../../src/navigation/navigation';
 import { BottomMenu } from '../../src/components/menu';
-import { Text } from '../../src/components/Text';
+import { Text } from '../../src/resources/Text';
 import { FontStyles, Metrics, textColor } from '../../src/resources/theme';
 import { Case } from './controlsCase';
 

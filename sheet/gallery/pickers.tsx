@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PeriodCycleView, PeriodRegularView } from '../../src/components/period';
 import { HorizontalPicker, TYPE, ValuePickerModal, type PickedValue } from '../../src/components/pickers';
-import { Text } from '../../src/components/Text';
+import { Text } from '../../src/resources/Text';
 import { PERIOD_STATE_TYPE } from '../../src/model';
 import { GradientButton } from '../../src/resources/controls/GradientButton';
 import { toPersianDigit } from '../../src/resources/dates';

@@ -7,7 +7,7 @@ import {
   SelectItemModal,
   type SelectItem,
 } from '../../src/components/modals';
-import { Text } from '../../src/components/Text';
+import { Text } from '../../src/resources/Text';
 import { GradientButton } from '../../src/resources/controls/GradientButton';
 import { Strings } from '../../src/resources/Strings';
 import { FontStyles, textColor } from '../../src/resources/theme';

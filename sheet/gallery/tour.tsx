@@ -6,7 +6,7 @@ import { CircleButton } from '../../src/components/buttons';
 import { StartUserInfoHeader } from '../../src/components/frame';
 import { IMAGE_HEADER_TYPE } from '../../src/components/header';
 import { useAppTour } from '../../src/components/tour';
-import { Text } from '../../src/components/Text';
+import { Text } from '../../src/resources/Text';
 import { Images } from '../../src/resources/images';
 import { Metrics, themColor } from '../../src/resources/theme';
 import { setCountOfUsesAppAction, setLoginTourAppAction, useRedux } from '../../src/store';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BASE_URl } from '../../src/api/config';
 import { AppWebView, HtmlText, type WebViewHandle } from '../../src/components/web';
-import { Text } from '../../src/components/Text';
+import { Text } from '../../src/resources/Text';
 import { withAppView } from '../../src/logic/links';
 import { GradientButton } from '../../src/resources/controls/GradientButton';
 import { Colors, FontStyles, Metrics } from '../../src/resources/theme';

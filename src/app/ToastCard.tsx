@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../components/Icon';
-import { Text } from '../components/Text';
+import { Text } from '../resources/Text';
 import { Colors, FontStyles, textColor, themColor } from '../resources/theme';
 
 export interface ToastCardProps {

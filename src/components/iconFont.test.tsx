@@ -3,7 +3,7 @@ import { loadAsync, unloadAsync } from 'expo-font';
 import Toast from 'react-native-toast-message';
 
 import { withIconFont } from './iconFont';
-import { Text } from './Text';
+import { Text } from '../resources/Text';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

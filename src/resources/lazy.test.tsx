@@ -4,7 +4,7 @@ import { createRef, type Ref } from 'react';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Text } from '../components/Text';
+import { Text } from './Text';
 import { ConnectionTexts } from './connectionTexts';
 import { lazyComponent, lazyModule, loadForUse } from './lazy';
 

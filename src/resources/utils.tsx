@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Text } from '../components/Text';
+import { Text } from './Text';
 import { HEALTH_STATUS, type ICity, type ICountry, type IProvince } from '../model';
 import {
   INVALID_DATE,

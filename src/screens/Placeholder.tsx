@@ -7,7 +7,7 @@ import {
   type ScreenProps,
 } from '../navigation/navigation';
 import type { RouteName } from '../navigation/routeNames';
-import { Text } from '../components/Text';
+import { Text } from '../resources/Text';
 
 /** Stand-in for a screen not built yet: shows its route name and the parameters the screen reads. */
 export function placeholderScreen<R extends RouteName>(

@@ -1,10 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Text } from '../components/Text';
 import type { IAdds } from '../model';
 import * as A from './appActions';
 import * as C from './contentActions';
@@ -39,12 +38,13 @@ function makeProbe(read: (r: ReturnType<typeof useRedux>) => unknown) {
   function Probe() {
     const record = useRedux();
     draws.count += 1;
-    return <Text testID="value">{JSON.stringify(read(record))}</Text>;
+    // On a plain view: the store sits below the app's text primitive.
+    return <View testID="value" accessibilityHint={JSON.stringify(read(record))} />;
   }
   return { Probe, draws };
 }
 
-const shown = () => JSON.parse(screen.getByTestId('value').props.children);
+const shown = () => JSON.parse(screen.getByTestId('value').props.accessibilityHint);
 
 describe('useRedux', () => {
   it('returns the 50 fields by name, ads as adds, then dispatch', async () => {
@@ -128,7 +128,7 @@ describe('useRedux', () => {
       const redux = useRedux();
       return (
         <Pressable testID="open" onPress={() => setOpen(true)}>
-          <Text testID="value">{JSON.stringify(open ? redux.countOfUsesApp : null)}</Text>
+          <View testID="value" accessibilityHint={JSON.stringify(open ? redux.countOfUsesApp : null)} />
         </Pressable>
       );
     }

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BASE_URl } from '../../api/config';
 import { Strings } from '../../resources/Strings';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 import { ArticleCard, type ArticleCardProps } from './ArticleCard';
 import { previewText } from './texts';
 

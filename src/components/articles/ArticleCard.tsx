@@ -6,7 +6,7 @@ import { BASE_URl } from '../../api/config';
 import { Images } from '../../resources/images';
 import { Strings } from '../../resources/Strings';
 import { RemoteImage } from '../images';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 import { CARD_HEIGHT, CARD_WIDTH, cardMeasures, styles } from './ArticleCard.styles';
 import { previewText } from './texts';
 

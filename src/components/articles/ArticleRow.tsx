@@ -4,7 +4,7 @@ import { FlatList, TouchableOpacity, View, type StyleProp, type ViewStyle } from
 import { Article_TYPE, type ContentType, type IAllArticles, type IArticle, type ServerId } from '../../model';
 import { Images } from '../../resources/images';
 import { Strings } from '../../resources/Strings';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 import { ArticleCard } from './ArticleCard';
 import { styles } from './ArticleRow.styles';
 import { ARTICLE_ROW_DEFAULT_TITLE } from './texts';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 
 import { themColor } from '../../resources/theme';
 import { useAppTourTarget, type AddAppTourTarget, type AppTourStepProps } from '../tour';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 import { circleButtonStyles as styles } from './CircleButton.styles';
 
 export interface CircleButtonProps {

@@ -11,7 +11,7 @@ import {
 import { Images } from '../../resources/images';
 import { Strings } from '../../resources/Strings';
 import { Colors, FontStyles, Metrics } from '../../resources/theme';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 
 export interface NavScreenButtonProps {
   /** Called on every press, also while `loading`: the screen guards its own request. */

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { FontStyles, Metrics } from '../../resources/theme';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 
 export interface TabItemProps {
   label: string;

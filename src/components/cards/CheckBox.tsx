@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type View
 
 import { FontStyles, textColor } from '../../resources/theme';
 import { MaterialCommunityIcons, MaterialIcons } from '../materialIcons';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 
 export interface CheckBoxProps {
   label?: string;

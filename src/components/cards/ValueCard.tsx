@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type Vie
 
 import { Images } from '../../resources/images';
 import { Strings } from '../../resources/Strings';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 import {
   BADGE_STRIP,
   DEFAULT_CARD_HEIGHT,

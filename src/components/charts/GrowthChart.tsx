@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FontStyles, Metrics, textColor, themColor } from '../../resources/theme';
 import { useBackKeyWhile } from '../frame/useBackKeyWhile';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 import { EMPTY_GROWTH_RECORD, growthPlan, type GrowthRecord } from './growthGeometry';
 import { useFullScreen, useLastPresent, useReadyAfter } from './hooks';
 import { useFullScreenChartSize } from './landscape';

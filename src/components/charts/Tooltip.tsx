@@ -3,7 +3,7 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { Colors, FontStyles, textColor } from '../../resources/theme';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 import { nearestInX, type ChartPlan, type ChartPoint } from './geometry';
 import { Plot } from './Plot';
 

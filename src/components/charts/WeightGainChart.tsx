@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { IPregnantBMI } from '../../model';
 import { FontStyles, textColor } from '../../resources/theme';
 import { useBackKeyWhile } from '../frame/useBackKeyWhile';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 import { measureText } from './bmiGeometry';
 import { useFullScreen, useLastPresent, useReadyAfter } from './hooks';
 import { useFullScreenChartSize } from './landscape';

@@ -6,7 +6,7 @@ import { Images } from '../../resources/images';
 import { Colors, FontStyles, Metrics, textColor, themColor } from '../../resources/theme';
 import { Icon } from '../Icon';
 import { MessageModal } from '../modals/MessageModal';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 import { chartTheme } from './chartTheme';
 import { useFullScreenChartSize } from './landscape';
 import { ChartTexts } from './texts';

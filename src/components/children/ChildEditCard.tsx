@@ -18,7 +18,7 @@ import { CircleButton } from '../buttons';
 import { CheckBox } from '../cards';
 import { InputComponent } from '../inputs';
 import { startMeasure, TYPE, ValuePickerModal, type PickedValue } from '../pickers';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 import AvatarPicker from './AvatarPicker';
 import {
   AVATAR_SIZE,

@@ -4,7 +4,7 @@ import { GENDER_TYPE, type IImage } from '../../model';
 import { convertMiladyDateToCustomPersianDate2, toPersianDigit } from '../../resources/dates';
 import { Images } from '../../resources/images';
 import { Strings } from '../../resources/Strings';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 import AvatarPicker from './AvatarPicker';
 import { BADGE_SIZE, badgeRoom, styles, SUMMARY_AVATAR } from './ChildSummaryCard.styles';
 import { CM, KG } from './texts';

@@ -12,7 +12,7 @@ import {
 import { Strings } from '../../resources/Strings';
 import { logoutAction, setLoadingPageAction, setLoginAction, store as appStore } from '../../store';
 import { rootReducer } from '../../store/reducers';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 import { container } from './container';
 import { LoadingModal } from './LoadingModal';
 import {

@@ -3,7 +3,7 @@ import { Image, Pressable, StatusBar, View } from 'react-native';
 import { Images } from '../../resources/images';
 import { Metrics } from '../../resources/theme';
 import { RemoteImage } from '../images';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 import { AVATAR_SIZE, styles, TITLE_LINES } from './Header.styles';
 import { HeaderLogic, type HeaderProps } from './HeaderLogic';
 import { pictureLink } from './headerRules';

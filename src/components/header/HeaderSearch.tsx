@@ -4,7 +4,7 @@ import type { ICategoryArticles } from '../../model';
 import { Images } from '../../resources/images';
 import { textColor } from '../../resources/theme';
 import { InputComponent, LEFT_TYPE_ICON, RIGHT_TYPE_ICON } from '../inputs';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 import { FIELD_HEIGHT, RESULT_MARK_SIZE, styles } from './Header.styles';
 import type { HeaderSearch } from './HeaderSearchLogic';
 import { HeaderTexts } from './headerTexts';

@@ -6,7 +6,7 @@ import { convertMiladyDateToCustomPersianDate3, todayDateText } from '../../reso
 import { FontStyles, textColor } from '../../resources/theme';
 import { useRedux } from '../../store';
 import { HorizontalPicker } from '../pickers';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 import { InnerDisc, PanelRow, PanelStrip, StripItem, panelStyles } from './PanelParts';
 import { panelGeometry } from './panelGeometry';
 import { cycleDayLabel, cyclePhase, cycleStrip, cycleTitle } from './ovulationCycle';

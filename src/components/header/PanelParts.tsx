@@ -7,7 +7,7 @@ import type { AppNavigation } from '../../navigation/navigation';
 import { Images } from '../../resources/images';
 import { Strings } from '../../resources/Strings';
 import { FontStyles, Metrics, textColor } from '../../resources/theme';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 import { PANEL_MARK_TEXT, PANEL_MINT, PANEL_RING, type PanelGeometry } from './panelGeometry';
 
 const iconSize = Metrics.WIDTH / 12;

@@ -6,7 +6,7 @@ import { Images } from '../../resources/images';
 import { Metrics, themColor } from '../../resources/theme';
 import { useRedux } from '../../store';
 import { HorizontalPicker } from '../pickers';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 import { InnerDisc, PanelRow, PanelStrip, StripItem, panelStyles } from './PanelParts';
 import { panelGeometry } from './panelGeometry';
 import { WEEK_STRIP, cappedWeek, isMarkedWeek, pregnancyAgeText, weekLabel } from './pregnancyWeek';

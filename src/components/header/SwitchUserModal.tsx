@@ -6,7 +6,7 @@ import { Colors } from '../../resources/theme';
 import { useBackKeyWhile } from '../frame/useBackKeyWhile';
 import { Icon } from '../Icon';
 import { RemoteImage } from '../images';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 import { pictureLink } from './headerRules';
 import { HeaderTexts } from './headerTexts';
 import { entryCentre } from './switchRing';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { toEnglishDigits } from '../../api/account/digits';
 import { FontStyles, Metrics, textColor } from '../../resources/theme';
-import { Text, TextInput } from '../Text';
+import { Text, TextInput } from '../../resources/Text';
 
 export const CODE_LENGTH = 6;
 

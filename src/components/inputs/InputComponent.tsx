@@ -2,7 +2,7 @@ import { Platform, TouchableOpacity, View } from 'react-native';
 
 import { Strings } from '../../resources/Strings';
 import { textColor } from '../../resources/theme';
-import { Text, TextInput } from '../Text';
+import { Text, TextInput } from '../../resources/Text';
 import { RIGHT_TYPE_ICON } from './enums';
 import { inputStyles as styles } from './InputComponent.styles';
 import type { InputComponentProps } from './InputComponent.types';

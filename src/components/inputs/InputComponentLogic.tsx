@@ -5,7 +5,7 @@ import { toEnglishDigits } from '../../api/account/digits';
 import { Images } from '../../resources/images';
 import { Metrics, textColor, themColor } from '../../resources/theme';
 import { Icon } from '../Icon';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 import { KEYBOARD_TYPE, LEFT_TYPE_ICON, RIGHT_TYPE_ICON, TEXT_ALIGN_VERTICAL_TYPE } from './enums';
 import type { InputBlurEvent, InputComponentProps, InputFocusEvent } from './InputComponent.types';
 import { inputStyles } from './InputComponent.styles';

@@ -6,7 +6,7 @@ import { Strings } from '../../resources/Strings';
 import { CardStyles, FontStyles, Metrics, textColor, themColor } from '../../resources/theme';
 import { useBackKeyWhile } from '../frame/useBackKeyWhile';
 import { Icon } from '../Icon';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 
 export interface MessageModalProps {
   modalVisible: boolean;

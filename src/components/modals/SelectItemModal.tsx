@@ -8,7 +8,7 @@ import { Colors, Metrics } from '../../resources/theme';
 import { CheckBox } from '../cards/CheckBox';
 import { useBackKeyWhile } from '../frame/useBackKeyWhile';
 import { InputComponent, LEFT_TYPE_ICON } from '../inputs';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 import { filterItems, type SelectItem } from './selectFilter';
 import { ROW_WIDTH, SEARCH_HEIGHT, styles } from './SelectItemModal.styles';
 

@@ -7,7 +7,7 @@ import { Strings } from '../../resources/Strings';
 import { themColor } from '../../resources/theme';
 import { HorizontalPicker } from '../pickers/HorizontalPicker';
 import { isStoredMeasure } from '../pickers/pickerValues';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 import { useAppTourTarget, type AddAppTourTarget, type AppTourStepProps } from '../tour';
 import { PERIOD_ITEM_WIDTH, styles } from './PeriodCycleView.styles';
 import { PeriodTexts } from './periodTexts';

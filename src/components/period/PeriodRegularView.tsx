@@ -6,7 +6,7 @@ import { Colors, textColor } from '../../resources/theme';
 import { CheckBox } from '../cards';
 import { Icon } from '../Icon';
 import { MessageModal } from '../modals';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 import { periodStateInfo } from './periodTexts';
 import { CHECK_SIZE, INFO_ICON_SIZE, styles } from './PeriodRegularView.styles';
 

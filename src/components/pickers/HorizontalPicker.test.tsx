@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 import { HorizontalPicker, type HorizontalPickerProps } from './HorizontalPicker';
 
 const ITEM = 40;

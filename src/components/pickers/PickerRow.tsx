@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 import { HorizontalPicker } from './HorizontalPicker';
 import { pickerStyles as styles, ROW_ITEM_WIDTH, ROW_SNAP_TIMEOUT } from './pickers.styles';
 

@@ -6,7 +6,7 @@ import { Images, type DrawingComponent } from '../../resources/images';
 import { Metrics } from '../../resources/theme';
 import { Strings } from '../../resources/Strings';
 import { useBackKeyWhile } from '../frame/useBackKeyWhile';
-import { Text } from '../Text';
+import { Text } from '../../resources/Text';
 import { HeightPicker } from './HeightPicker';
 import { JalaliDatePicker } from './JalaliDatePicker';
 import {

@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { toPersianDigit } from '../../resources/dates';
 import { Strings } from '../../resources/Strings';
 import { FontStyles, themColor } from '../../resources/theme';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
-import { Text } from '../../components/Text';
+import { Text } from '../Text';
 import { Colors, themColor } from '../theme';
 import { GradientButton, type GradientButtonProps } from './GradientButton';
 

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../../components/Text';
+import { Text } from '../Text';
 import { Colors, FontStyles, Metrics, textColor, themColor } from '../theme';
 
 export interface GradientButtonProps {

@@ -1,6 +1,6 @@
 import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../components/Text';
+import { Text } from '../Text';
 import { Colors, FontStyles } from '../theme';
 
 export interface YesNoModalProps {

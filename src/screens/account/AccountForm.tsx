@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/navigation';
 import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';
 import { CodeInput } from '../../components/inputs';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { countdownTitle } from '../../logic/forgotPassword/useCodeStep';
 import { GradientButton } from '../../resources/controls/GradientButton';
 import { Images } from '../../resources/images';

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/navigation';
 import { NavScreenButton, ViewDot } from '../../components/buttons';
 import { container } from '../../components/frame';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { Strings } from '../../resources/Strings';
 import {
   ADD_WIDTH,

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { ScreenProps } from '../../navigation/navigation';
 import { NavScreenButton, ViewDot } from '../../components/buttons';
 import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { Strings } from '../../resources/Strings';
 import { Colors, Metrics } from '../../resources/theme';
 import { DOT_COLOR, styles } from './ChangeStateUserInfo.styles';

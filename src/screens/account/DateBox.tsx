@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { styles } from './DateBox.styles';
 
 export interface DateBoxProps {

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../navigation/navigation';
 import { CircleButton } from '../../components/buttons';
 import { container } from '../../components/frame';
 import { TYPE, ValuePickerModal } from '../../components/pickers';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { todayDateText, type DateObj } from '../../resources/dates';
 import { Images } from '../../resources/images';
 import { HEADER_HEIGHT, PICTURE_SIZE, styles, WHITE_FILL } from './EndPregnant.styles';

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../navigation/navigation';
 import { ViewDot } from '../../components/buttons';
 import { CheckBox } from '../../components/cards';
 import { InputComponent, KEYBOARD_TYPE, LEFT_TYPE_ICON, RIGHT_TYPE_ICON } from '../../components/inputs';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { Strings } from '../../resources/Strings';
 import { Colors } from '../../resources/theme';
 import { AccountScreen, CodeRow, NextButton } from './AccountForm';

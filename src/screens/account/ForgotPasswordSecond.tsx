@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/navigation';
 import { ViewDot } from '../../components/buttons';
 import { InputComponent, LEFT_TYPE_ICON, RIGHT_TYPE_ICON } from '../../components/inputs';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { Images } from '../../resources/images';
 import { Strings } from '../../resources/Strings';
 import { AccountScreen, NextButton } from './AccountForm';

@@ -13,7 +13,7 @@ import {
   RIGHT_TYPE_ICON,
 } from '../../components/inputs';
 import { MessageModal, SelectItemModal } from '../../components/modals';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { HtmlText } from '../../components/web';
 import { countdownTitle } from '../../logic/forgotPassword/useCodeStep';
 import { GradientButton } from '../../resources/controls/GradientButton';

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../navigation/navigation';
 import { StartUserInfoHeader } from '../../components/frame';
 import { COLOR_HEADER_TYPE, IMAGE_HEADER_TYPE } from '../../components/header';
 import { InputComponent, LEFT_TYPE_ICON, RIGHT_TYPE_ICON } from '../../components/inputs';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { useAppTour } from '../../components/tour';
 import { SignInLogic } from '../../logic/SignInLogic';
 import { GradientButton } from '../../resources/controls/GradientButton';

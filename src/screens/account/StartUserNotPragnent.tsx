@@ -7,7 +7,7 @@ import { StartUserInfoHeader } from '../../components/frame';
 import { COLOR_HEADER_TYPE, IMAGE_HEADER_TYPE } from '../../components/header';
 import { PeriodCycleView, PeriodRegularView } from '../../components/period';
 import { TYPE, ValuePickerModal } from '../../components/pickers';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { Images } from '../../resources/images';
 import { Strings } from '../../resources/Strings';
 import { Colors, Metrics, textColor, themColor } from '../../resources/theme';

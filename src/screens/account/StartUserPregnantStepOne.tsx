@@ -7,7 +7,7 @@ import { ValueCard } from '../../components/cards';
 import { StartUserInfoHeader } from '../../components/frame';
 import { COLOR_HEADER_TYPE, IMAGE_HEADER_TYPE } from '../../components/header';
 import { TYPE, ValuePickerModal } from '../../components/pickers';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { toPersianDigit } from '../../resources/dates';
 import { Images } from '../../resources/images';
 import { Colors } from '../../resources/theme';

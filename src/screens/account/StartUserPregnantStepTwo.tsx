@@ -6,7 +6,7 @@ import { CircleButton, NavScreenButton, ViewDot } from '../../components/buttons
 import { StartUserInfoHeader } from '../../components/frame';
 import { COLOR_HEADER_TYPE, IMAGE_HEADER_TYPE } from '../../components/header';
 import { TYPE, ValuePickerModal } from '../../components/pickers';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { Images } from '../../resources/images';
 import { Colors, textColor, themColor } from '../../resources/theme';
 import { DateBox } from './DateBox';

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../navigation/navigation';
 import { NavScreenButton, ViewDot } from '../../components/buttons';
 import { LoadingModal, StartUserInfoHeader } from '../../components/frame';
 import { COLOR_HEADER_TYPE, IMAGE_HEADER_TYPE } from '../../components/header';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { Metrics } from '../../resources/theme';
 import { ChildCardList, ChildDeleteModal } from './ChildCards';
 import { ADD_ICON, ADD_WIDTH, CARD_WIDTH, DOT_COLOR, styles } from './StarterUserMadar.styles';

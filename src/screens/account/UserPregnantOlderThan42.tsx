@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../navigation/navigation';
 import { NavScreenButton, ViewDot } from '../../components/buttons';
 import { StartUserInfoHeader } from '../../components/frame';
 import { COLOR_HEADER_TYPE, IMAGE_HEADER_TYPE } from '../../components/header';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { Strings } from '../../resources/Strings';
 import { Colors, Metrics } from '../../resources/theme';
 import { DOT_COLOR, styles } from './ChangeStateUserInfo.styles';

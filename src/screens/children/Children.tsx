@@ -6,7 +6,7 @@ import { AvatarPicker } from '../../components/children';
 import { container, type ContainerProps } from '../../components/frame';
 import { Icon } from '../../components/Icon';
 import { BottomMenu } from '../../components/menu';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { GradientButton } from '../../resources/controls/GradientButton';
 import { themColor } from '../../resources/theme';
 import { AVATAR_SIZE, CHART_ICON, EDIT_ICON, GROWTH_BUTTON_WIDTH, styles } from './Children.styles';

@@ -13,7 +13,7 @@ import { GrowthChart, WEIGHT_FOR_HEIGHT, type GrowthRecord } from '../../compone
 import { container, type ContainerProps } from '../../components/frame';
 import { Icon } from '../../components/Icon';
 import { TYPE, ValuePickerModal } from '../../components/pickers';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { GradientButton } from '../../resources/controls/GradientButton';
 import { toPersianDigit } from '../../resources/dates';
 import { Images, type DrawingProps } from '../../resources/images';

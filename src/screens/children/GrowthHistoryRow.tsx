@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { ZoomInDown } from '../../components/frame';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import type { ServerId } from '../../model';
 import { convertMiladyDateToCustomPersianDate2, toPersianDigit } from '../../resources/dates';
 import { Images } from '../../resources/images';

@@ -6,7 +6,7 @@ import { GrowthChart } from '../../components/charts';
 import { container, type ContainerProps } from '../../components/frame';
 import { Icon } from '../../components/Icon';
 import { DeleteConfirmModal } from '../../components/modals';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { toPersianDigit } from '../../resources/dates';
 import { Images } from '../../resources/images';
 import { Strings } from '../../resources/Strings';

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../navigation/navigation';
 import { BmiChart } from '../../components/charts';
 import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';
 import { Icon } from '../../components/Icon';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import type { IHistoryBMI } from '../../model';
 import { Metrics, textColor } from '../../resources/theme';
 import { DeleteEntryQuestion } from './bmi/entryRemoval';

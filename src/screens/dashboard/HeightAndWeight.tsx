@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../navigation/navigation';
 import { AvatarPicker } from '../../components/children';
 import { container } from '../../components/frame';
 import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { Images } from '../../resources/images';
 import { Metrics } from '../../resources/theme';
 import { BmiTexts } from './bmi/texts';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { Strings } from '../../resources/Strings';
 import { newStore } from '../../testing/kits/onboarding/testKit';
 import { BmiTexts } from './bmi/texts';

@@ -3,7 +3,7 @@ import { FlatList, TouchableOpacity, View, type RefreshControlProps } from 'reac
 
 import { ValueCard } from '../../components/cards';
 import { TYPE, ValuePickerModal, type Measure } from '../../components/pickers';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { GradientButton } from '../../resources/controls/GradientButton';
 import { toPersianDigit } from '../../resources/dates';
 import { Images } from '../../resources/images';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { GradientButton } from '../../resources/controls/GradientButton';
 import { HELD_BUTTON_WIDTH, styles } from './HeldChildren.styles';
 import type { HeldChildrenRecord } from './HeldChildrenLogic';

@@ -4,7 +4,7 @@ import { FlatList, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/navigation';
 import { TabItem } from '../../components/buttons';
 import { container } from '../../components/frame';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import type { IPrenatalCare } from '../../model';
 import { TAB_ACTIVE, TAB_INACTIVE, styles } from './CommonComplication.styles';
 import { MedicalCareLogic } from './MedicalCareLogic';

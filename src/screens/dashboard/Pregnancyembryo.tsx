@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/navigation';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { Images } from '../../resources/images';
 import { Strings } from '../../resources/Strings';
 import { BANNER_DRAWING, BANNER_GRADIENT, styles } from './Pregnancyembryo.styles';

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../navigation/navigation';
 import { WeightGainChart } from '../../components/charts';
 import { container } from '../../components/frame';
 import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import type { IChartPregnant } from '../../model';
 import { Metrics } from '../../resources/theme';
 import { DeleteEntryQuestion } from './bmi/entryRemoval';

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../navigation/navigation';
 import { ArticleRow } from '../../components/articles';
 import { container } from '../../components/frame';
 import { BottomMenu } from '../../components/menu';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import type { ContentType, IArticle, ServerId } from '../../model';
 import { AdBanner } from './AdBanner';
 import { ArticlesCarousel } from './ArticlesCarousel';

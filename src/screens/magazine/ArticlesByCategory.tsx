@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/navigation';
 import { container } from '../../components/frame';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import type { ICategoryArticles } from '../../model';
 import { Images } from '../../resources/images';
 import { AdBanner } from './AdBanner';

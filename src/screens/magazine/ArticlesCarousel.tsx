@@ -6,7 +6,7 @@ import { BASE_URl } from '../../api/config';
 import { DotsIndicator } from '../../components/buttons';
 import { RemoteImage } from '../../components/images';
 import { HorizontalPicker } from '../../components/pickers';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { Article_TYPE, type IArticle } from '../../model';
 import { Images } from '../../resources/images';
 import { Strings } from '../../resources/Strings';

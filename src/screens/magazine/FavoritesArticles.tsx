@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../navigation/navigation';
 import { ArticleCard } from '../../components/articles';
 import { container } from '../../components/frame';
 import { DeleteConfirmModal } from '../../components/modals';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { Article_TYPE, type IInterest_Articles } from '../../model';
 import { FAVORITE_CARD_HEIGHT, FAVORITE_CARD_WIDTH, styles } from './FavoritesArticles.styles';
 import { favoritesCount, FavoritesArticlesLogic, FavoritesTexts } from './FavoritesArticlesLogic';

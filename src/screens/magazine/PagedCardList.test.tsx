@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 
 import { pageItem } from '../../testing/kits/magazine/magazineTestKit';
 import { PagedCardList } from './PagedCardList';

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/navigation';
 import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { AppWebView } from '../../components/web';
 import { Metrics, themColor } from '../../resources/theme';
 import { PAGE_WIDTH, styles } from './SingleArticle.styles';

@@ -7,7 +7,7 @@ import { CircleButton } from '../../components/buttons';
 import { container } from '../../components/frame';
 import { COLOR_HEADER_TYPE, Header, IMAGE_HEADER_TYPE } from '../../components/header';
 import { pictureLink } from '../../components/header/headerRules';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { openWebLink } from '../../logic/links';
 import type { IOurTeam } from '../../model';
 import { Images } from '../../resources/images';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { openWebLink } from '../../logic/links';
 import { Images } from '../../resources/images';
 import { useRedux } from '../../store';

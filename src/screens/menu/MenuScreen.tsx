@@ -2,7 +2,7 @@ import { ImageBackground, ScrollView, TouchableOpacity, View } from 'react-nativ
 
 import type { AppNavigation } from '../../navigation/navigation';
 import { AvatarPicker } from '../../components/children';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { useAppTourTarget } from '../../components/tour';
 import { ConfirmModal } from '../../resources/controls/ConfirmModal';
 import { Images } from '../../resources/images';

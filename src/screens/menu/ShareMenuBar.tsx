@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { shareApp } from '../../components/menu/share';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { Images } from '../../resources/images';
 import { SHARE_ICON, SHARE_LOGO, styles } from './MenuScreen.styles';
 import { MenuTexts } from './texts';

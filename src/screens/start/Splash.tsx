@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, StatusBar, TouchableOpacity, View } from 'rea
 
 import { APP_VERSION_LABEL } from '../../resources/config';
 import type { ScreenProps } from '../../navigation/navigation';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { toPersianDigit } from '../../resources/dates';
 import { Abr, AbrLakLak, startBitmaps } from '../../resources/images/startPictures';
 import { drawingSizes, SPLASH_COLOR, styles } from './Splash.styles';

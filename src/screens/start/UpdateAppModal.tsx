@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { STORE_LINKS } from '../../resources/config';
-import { Text } from '../../components/Text';
+import { Text } from '../../resources/Text';
 import { openWebLink } from '../../logic/links';
 import { GradientButton } from '../../resources/controls/GradientButton';
 import { startBitmaps } from '../../resources/images/startPictures';

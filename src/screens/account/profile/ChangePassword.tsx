@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import type { AppNavigation } from '../../../navigation/navigation';
 import { InputComponent, LEFT_TYPE_ICON, RIGHT_TYPE_ICON } from '../../../components/inputs';
-import { Text } from '../../../components/Text';
+import { Text } from '../../../resources/Text';
 import { GradientButton } from '../../../resources/controls/GradientButton';
 import { Images } from '../../../resources/images';
 import { Strings } from '../../../resources/Strings';

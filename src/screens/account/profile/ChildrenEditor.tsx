@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { AppNavigation } from '../../../navigation/navigation';
 import { LoadingModal } from '../../../components/frame';
-import { Text } from '../../../components/Text';
+import { Text } from '../../../resources/Text';
 import { ChildCardList, ChildDeleteModal } from '../ChildCards';
 import { ADD_WIDTH, CARD_WIDTH, PLUS_SIZE, styles } from './ChildrenEditor.styles';
 import { ChildrenEditorLogic } from './ChildrenEditorLogic';

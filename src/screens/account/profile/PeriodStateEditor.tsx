@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { AppNavigation } from '../../../navigation/navigation';
 import { PeriodCycleView, PeriodRegularView } from '../../../components/period';
 import { TYPE, ValuePickerModal } from '../../../components/pickers';
-import { Text } from '../../../components/Text';
+import { Text } from '../../../resources/Text';
 import { GradientButton } from '../../../resources/controls/GradientButton';
 import { todayDateText } from '../../../resources/dates';
 import { Images } from '../../../resources/images';

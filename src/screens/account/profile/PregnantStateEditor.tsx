@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import type { AppNavigation } from '../../../navigation/navigation';
 import { ValueCard } from '../../../components/cards';
 import { TYPE, ValuePickerModal } from '../../../components/pickers';
-import { Text } from '../../../components/Text';
+import { Text } from '../../../resources/Text';
 import { GradientButton } from '../../../resources/controls/GradientButton';
 import { toPersianDigit } from '../../../resources/dates';
 import { Images } from '../../../resources/images';

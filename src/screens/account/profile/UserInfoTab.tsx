@@ -4,7 +4,7 @@ import type { AppNavigation } from '../../../navigation/navigation';
 import { InputComponent, KEYBOARD_TYPE, LEFT_TYPE_ICON, RIGHT_TYPE_ICON } from '../../../components/inputs';
 import { MessageModal, SelectItemModal } from '../../../components/modals';
 import { TYPE, ValuePickerModal } from '../../../components/pickers';
-import { Text } from '../../../components/Text';
+import { Text } from '../../../resources/Text';
 import { GradientButton } from '../../../resources/controls/GradientButton';
 import { todayDateText } from '../../../resources/dates';
 import { Images } from '../../../resources/images';

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { AppNavigation } from '../../../navigation/navigation';
 import { CircleButton } from '../../../components/buttons';
-import { Text } from '../../../components/Text';
+import { Text } from '../../../resources/Text';
 import { ChildrenEditor } from './ChildrenEditor';
 import { PeriodStateEditor } from './PeriodStateEditor';
 import { PregnantStateEditor } from './PregnantStateEditor';

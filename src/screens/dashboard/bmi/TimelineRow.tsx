@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { ZoomInDown } from '../../../components/frame';
-import { Text } from '../../../components/Text';
+import { Text } from '../../../resources/Text';
 import { styles } from './TimelineRow.styles';
 
 export interface TimelineCell {

@@ -2,7 +2,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { isEventType, isLengthType, PeriodCycleView, PeriodRegularView } from '../../../components/period';
 import { TYPE, ValuePickerModal } from '../../../components/pickers';
-import { Text } from '../../../components/Text';
+import { Text } from '../../../resources/Text';
 import { PERIOD_STATE_TYPE } from '../../../model';
 import { GradientButton } from '../../../resources/controls/GradientButton';
 import type { DateObj } from '../../../resources/dates';

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { InputComponent, KEYBOARD_TYPE } from '../../../components/inputs';
-import { Text } from '../../../components/Text';
+import { Text } from '../../../resources/Text';
 import { GradientButton } from '../../../resources/controls/GradientButton';
 import { PERSIAN_MONTHS } from '../../../resources/dates';
 import { Strings } from '../../../resources/Strings';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '../../../components/Text';
+import { Text } from '../../../resources/Text';
 import { toPersianDigit } from '../../../resources/dates';
 import type { DayMarks } from './calendarGrid';
 import { cellStyles as styles, markColors } from './PeriodCalendarView.styles';

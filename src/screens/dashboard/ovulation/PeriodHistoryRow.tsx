@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
+import { Text } from '../../../resources/Text';
 import type { IPeriodHistory, ServerId } from '../../../model';
 import { convertMiladyDateToCustomPersianDate2, toPersianDigit } from '../../../resources/dates';
 import { Images } from '../../../resources/images';

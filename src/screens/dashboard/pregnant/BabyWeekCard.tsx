@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
+import { Text } from '../../../resources/Text';
 // The text renderer alone: the web view's native module stays unloaded where no page is shown.
 import { HtmlText, type HtmlTextProps } from '../../../components/web';
 import { toPersianDigit } from '../../../resources/dates';

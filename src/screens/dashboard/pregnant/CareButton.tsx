@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Text } from '../../../components/Text';
+import { Text } from '../../../resources/Text';
 import type { DrawingComponent } from '../../../resources/images';
 import { Images } from '../../../resources/images';
 import { Colors, FontStyles, Metrics, textColor, themColor } from '../../../resources/theme';

@@ -3,7 +3,7 @@ import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
 import { ArticleRow } from '../../../components/articles';
 import { MaterialCommunityIcons } from '../../../components/materialIcons';
-import { Text } from '../../../components/Text';
+import { Text } from '../../../resources/Text';
 // The text renderer alone: the web view's native module stays unloaded where no page is shown.
 import { HtmlText, type HtmlTextProps } from '../../../components/web';
 import type { ContentType, IAllArticles, IArticle, ServerId } from '../../../model';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
+import { Text } from '../../../resources/Text';
 import { AppWebView, HtmlText, type HtmlTextProps } from '../../../components/web';
 import { toPersianDigit } from '../../../resources/dates';
 import { Images } from '../../../resources/images';

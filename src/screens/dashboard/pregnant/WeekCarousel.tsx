@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HorizontalPicker } from '../../../components/pickers';
-import { Text } from '../../../components/Text';
+import { Text } from '../../../resources/Text';
 import { toPersianDigit } from '../../../resources/dates';
 import { Colors, FontStyles, Metrics, textColor, themColor } from '../../../resources/theme';
 

@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { InitApi } from '../../../api';
-import { Text } from '../../../components/Text';
+import { Text } from '../../../resources/Text';
 import { createUserLogic } from '../../../logic/UserLogic';
 import { ConvertToObj, addDays, todayDateText } from '../../../resources/dates';
 import { Strings } from '../../../resources/Strings';
