@@ -11,7 +11,16 @@ import {
   ProfileTexts,
 } from '../src/screens/children/texts';
 import { expectFits } from './fit';
-import { expect, finishToursAsAUser, mockControl, resetAll, signInThroughForm, test } from './support';
+import {
+  button,
+  expect,
+  fillMeasurement,
+  finishToursAsAUser,
+  mockControl,
+  resetAll,
+  signInThroughForm,
+  test,
+} from './support';
 
 const SHOTS = process.env.E2E_RESULTS ?? 'test-results';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/children-${name}.png` });
@@ -25,8 +34,6 @@ const expectRoute = (page: Page, name: string) =>
 
 /** The screen in front; screens below it in its stack stay in the page, hidden. */
 const front = (page: Page, name: string) => page.getByTestId(name).filter({ visible: true });
-const button = (scope: Page | Locator, name: string | RegExp) =>
-  scope.getByRole('button', { name, exact: typeof name === 'string' });
 const toast = (page: Page, text: string) => page.getByTestId('toast-card').filter({ hasText: text.trim() });
 // The dot on a chart marks the history's first entry.
 const firstDot = (scope: Locator) => scope.locator(`path[fill="${'#738AE8'}"]`).first().getAttribute('d');
@@ -152,21 +159,8 @@ test('the mother switches to a child, adds a dated measurement, and deletes it f
   const dotsBefore = await Promise.all(previews.map(firstDot));
   await shot(page, 'overview');
 
-  await button(overview, ChartPageTexts.newData).click();
-  const form = overview.getByTestId('measurement-form');
-  await button(form, ChartPageTexts.date).click();
-  await button(page, Strings.writein).click();
   // Today is her 245th day.
-  await expect(button(form, ChartPageTexts.days('۲۴۵'))).toBeVisible();
-  for (const disc of [
-    ChartPageTexts.heightCaption,
-    ChartPageTexts.weightCaption,
-    ChartPageTexts.headCaption,
-  ]) {
-    await button(form, disc).click();
-    await button(page, Strings.writein).click();
-    await expect(button(page, Strings.writein)).toHaveCount(0);
-  }
+  const form = await fillMeasurement(page, overview);
   await expect(button(form, `${ChartPageTexts.weightCaption} ۱ ${ChartPageTexts.kg}`)).toBeVisible();
   await shot(page, 'form');
   await button(form, ChartPageTexts.apply).click();

@@ -1,6 +1,6 @@
 // Saves whose answers are lost on the way back, after the server stored them: saving again stores
 // nothing twice. A removal whose answer could not be read leaves the row the server kept removable.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { demoUsers } from '../mock-server/db';
 import { childId } from '../mock-server/routes/children';
@@ -11,8 +11,10 @@ import { BmiTexts } from '../src/screens/dashboard/bmi/texts';
 import { OvulationTexts } from '../src/screens/dashboard/ovulation/texts';
 import {
   MOCK_URL,
+  button,
   expect,
   expectRoute,
+  fillMeasurement,
   front,
   idle,
   mockControl,
@@ -26,8 +28,6 @@ const SHOTS = process.env.E2E_RESULTS ?? 'test-results';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/saves-once-${name}.png` });
 const [, TTC, MOTHER] = demoUsers;
 
-const button = (scope: Page | Locator, name: string | RegExp) =>
-  scope.getByRole('button', { name, exact: typeof name === 'string' });
 const toast = (page: Page, text: string) => page.getByTestId('toast-card').filter({ hasText: text.trim() });
 
 /** Counts the requests the page sends to a path from now on. */
@@ -89,25 +89,6 @@ async function openGrowth(page: Page) {
   await expectRoute(page, 'BABY_CHILDREN_RoutName');
   await idle(page);
   return front(page, 'BABY_CHILDREN_RoutName');
-}
-
-/** Opens the form and takes today and each sheet's first value; gives the form. */
-async function fillMeasurement(page: Page, overview: Locator) {
-  await button(overview, ChartPageTexts.newData).click();
-  const form = overview.getByTestId('measurement-form');
-  await button(form, ChartPageTexts.date).click();
-  await button(page, Strings.writein).click();
-  await expect(button(form, ChartPageTexts.days('۲۴۵'))).toBeVisible();
-  for (const disc of [
-    ChartPageTexts.heightCaption,
-    ChartPageTexts.weightCaption,
-    ChartPageTexts.headCaption,
-  ]) {
-    await button(form, disc).click();
-    await button(page, Strings.writein).click();
-    await expect(button(page, Strings.writein)).toHaveCount(0);
-  }
-  return form;
 }
 
 test.beforeEach(async ({ page }) => {

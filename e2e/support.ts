@@ -1,6 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { Strings } from '../src/resources/Strings';
+import { ChartPageTexts } from '../src/screens/children/texts';
 import { BmiTexts } from '../src/screens/dashboard/bmi/texts';
 
 export { expect };
@@ -160,6 +161,28 @@ export async function openCalculatorFrom(page: Page, dashboard: string) {
 /** A button by its name: a text names it exactly, a pattern as it matches. */
 export const button = (scope: Page | Locator, name: string | RegExp) =>
   scope.getByRole('button', { name, exact: typeof name === 'string' });
+
+/**
+ * Opens a growth overview's measurement form and takes today and each sheet's first value (today is the
+ * demo child's 245th day); gives the form.
+ */
+export async function fillMeasurement(page: Page, overview: Locator) {
+  await button(overview, ChartPageTexts.newData).click();
+  const form = overview.getByTestId('measurement-form');
+  await button(form, ChartPageTexts.date).click();
+  await button(page, Strings.writein).click();
+  await expect(button(form, ChartPageTexts.days('۲۴۵'))).toBeVisible();
+  for (const disc of [
+    ChartPageTexts.heightCaption,
+    ChartPageTexts.weightCaption,
+    ChartPageTexts.headCaption,
+  ]) {
+    await button(form, disc).click();
+    await button(page, Strings.writein).click();
+    await expect(button(page, Strings.writein)).toHaveCount(0);
+  }
+  return form;
+}
 
 // The next button is a half disc rising from below the screen's edge: a user taps its visible top.
 export const pressNext = (scope: Locator) =>
