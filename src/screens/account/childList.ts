@@ -47,9 +47,7 @@ export function acceptedChildIn(
   listedBefore: ReadonlySet<ServerId>,
 ): IChildren | undefined {
   const added = list.filter((c) => c.id !== null && !listedBefore.has(c.id));
-  const same = added.find(
-    (c) => c.name === sent.name && c.age === sent.age && c.genderType === sent.genderType,
-  );
+  const same = added.find((c) => sameChild(c, sent));
   return same ?? (added.length === 1 ? added[0] : undefined);
 }
 
